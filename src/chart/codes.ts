@@ -4,7 +4,7 @@
  */
 import { ELEMENTS, type Element } from './elements';
 import { FAVOURS, type Favour, STRENGTHS, type Strength } from './favour';
-import { BRANCHES, type Branch, elementOf, STEMS, type Stem } from './signs';
+import { BRANCHES, type Branch, elementOf, type Sign, STEMS, type Stem } from './signs';
 
 /** 甲 to 癸. */
 export type StemCode = `0${1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9}` | '10';
@@ -40,8 +40,14 @@ export const { read: readElement, write: elementCode } = codesOf<Element, Elemen
 export const { read: readStrength, write: strengthCode } = codesOf<Strength, StrengthCode>(STRENGTHS, 1);
 export const { read: readFavour, write: favourMark } = codesOf<Favour, FavourMark>(FAVOURS, 1);
 
+/** Reads a code of kind 's' as a stem and one of kind 'b' as a branch. */
+export function readSign(kind: string, code: Held): Sign | undefined {
+  if (kind === 's') return readStem(code);
+  return kind === 'b' ? readBranch(code) : undefined;
+}
+
 /** The element code of a stem code (kind 's') or a branch code (kind 'b'); empty for anything else. */
 export function chkElmt(kind: string, code: Held): ElementCode | '' {
-  const sign = kind === 's' ? readStem(code) : kind === 'b' ? readBranch(code) : undefined;
+  const sign = readSign(kind, code);
   return sign ? elementCode(elementOf(sign)) : '';
 }

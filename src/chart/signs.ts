@@ -31,7 +31,7 @@ const STEM_ELEMENT = ['wood', 'fire', 'earth', 'metal', 'water'] as const;
 
 /** The stem that a branch counts as. It gives the branch its element and its polarity, so 子 is yin and 亥 yang. */
 // biome-ignore format: a season to a line
-export const MAIN_STEM: Record<Branch, Stem> = {
+const MAIN_STEM: Record<Branch, Stem> = {
   亥: '壬', 子: '癸', 丑: '己',
   寅: '甲', 卯: '乙', 辰: '戊',
   巳: '丙', 午: '丁', 未: '己',
@@ -50,3 +50,10 @@ export function elementOf(sign: Sign): Element {
 export function isYang(sign: Sign): boolean {
   return stemIndex(sign) % 2 === 0;
 }
+
+/** The Thai name of each branch's animal. */
+// biome-ignore format: six to a line
+export const ANIMAL_NAME: Record<Branch, string> = {
+  子: 'ชวด', 丑: 'ฉลู', 寅: 'ขาล', 卯: 'เถาะ', 辰: 'มะโรง', 巳: 'มะเส็ง',
+  午: 'มะเมีย', 未: 'มะแม', 申: 'วอก', 酉: 'ระกา', 戌: 'จอ', 亥: 'กุน',
+};
