@@ -1,0 +1,19 @@
+import type { AnalysisCopy } from '../chart/analysisCopy';
+import { type FavourMark, favourMark, type Held, readElement, readStrength } from '../chart/codes';
+import { favour } from '../chart/favour';
+import { type ChartFavourMarks, PLACES } from '../chart/positions';
+
+/**
+ * Marks each of the 38 stems and branches as favourable or harmful to the day master, as the analysis settled it.
+ * A pillar not yet computed is harmful; without a day master every mark is empty.
+ */
+export function PoleGB(copy: AnalysisCopy): ChartFavourMarks {
+  const dayMaster = readElement(copy.sysditi);
+  const strength = readStrength(copy.sysws) ?? 'strong';
+  const markOf = (code: Held): FavourMark | '' => {
+    if (!dayMaster) return '';
+    const element = readElement(code);
+    return favourMark(element ? favour(dayMaster, strength, element) : 'harmful');
+  };
+  return Object.fromEntries(PLACES.map(({ mark, element }) => [mark, markOf(copy[element])])) as ChartFavourMarks;
+}
