@@ -1,0 +1,27 @@
+import type { Natal } from '../../chart/positions';
+
+/** The hour, day, month and year of birth, as the heads name them. */
+export const PILLAR_WORD: Record<Natal, string> = { BT: 'เวลาเกิด', BD: 'วันเกิด', BM: 'เดือนเกิด', BY: 'ปีเกิด' };
+
+/** The people, places and matters that a natal stem or branch stands for. */
+export const LIFE_AREA = {
+  // Hour stem: the first son and dependants / places outside the home.
+  firstSonAndOutdoors: 'ลูกชายคนแรกและบริวาร/สถานที่นอกบ้าน',
+  // Hour stem: the first son and dependants / the people within the family.
+  firstSonAndFamily: 'ลูกชายคนแรกและบริวาร/คนภายในครอบครัว',
+  // Month stem: outsiders / outside the workplace / one's own work.
+  outsiders: 'บุคคลภายนอก/นอกที่ทำงาน/งานส่วนตัว',
+  // Year stem: elders and foreigners / abroad.
+  elders: 'ผู้ใหญ่และคนต่างชาติ/ต่างประเทศ',
+
+  // Hour branch: the younger sons and all daughters / places in the house.
+  otherChildrenAndIndoors: 'ลูกชายคนที่สองสามสี่และลูกสาวทุกคน/สถานที่ในบ้าน',
+  // Hour branch: the younger sons, all daughters and the family / the people within the family.
+  otherChildrenAndFamily: 'ลูกชายคนที่สองสามสี่และลูกสาวทุกคนและคนในครอบครัว/คนภายในครอบครัว',
+  // Day branch: spouse and partners / inside the room / a couple's private matters / the feng shui of the home.
+  spouseAndPartners: 'คู่ครองและหุ้นส่วน/ภายในห้อง/เรื่องส่วนตัวสามีภรรยา/ฮวงจุ้ยที่อยู่อาศัย',
+  // Month branch: superiors and colleagues / at the workplace / shared work.
+  colleagues: 'เจ้านายและเพื่อนร่วมงาน/ในที่ทำงาน/งานส่วนรวม',
+  // Year branch: parents and siblings / the home country / the birthplace / inheritance.
+  parents: 'พ่อแม่และพี่น้อง/ในประเทศ/บ้านเกิด/มรดกตกทอด',
+};
