@@ -9,6 +9,8 @@ export const LIFE_AREA = {
   firstSonAndOutdoors: 'ลูกชายคนแรกและบริวาร/สถานที่นอกบ้าน',
   // Hour stem: the first son and dependants / the people within the family.
   firstSonAndFamily: 'ลูกชายคนแรกและบริวาร/คนภายในครอบครัว',
+  // Hour stem: the first son or dependants.
+  firstSonOrDependants: 'ลูกชายคนแรกหรือบริวาร',
   // Month stem: outsiders / outside the workplace / one's own work.
   outsiders: 'บุคคลภายนอก/นอกที่ทำงาน/งานส่วนตัว',
   // Year stem: elders and foreigners / abroad.
@@ -18,6 +20,10 @@ export const LIFE_AREA = {
   otherChildrenAndIndoors: 'ลูกชายคนที่สองสามสี่และลูกสาวทุกคน/สถานที่ในบ้าน',
   // Hour branch: the younger sons, all daughters and the family / the people within the family.
   otherChildrenAndFamily: 'ลูกชายคนที่สองสามสี่และลูกสาวทุกคนและคนในครอบครัว/คนภายในครอบครัว',
+  // Hour branch: the younger sons and all daughters / dependants.
+  otherChildrenAndDependants: 'ลูกชายคนที่สองสามสี่และลูกสาวทุกคน/บริวาร',
+  // Day branch: spouse and dwelling / inside the room / a couple's private matters / the feng shui of the home.
+  spouseAndHome: 'คู่ครองและที่อยู่อาศัย/ภายในห้อง/เรื่องส่วนตัวสามีภรรยา/ฮวงจุ้ยที่อยู่อาศัย',
   // Day branch: spouse and partners / inside the room / a couple's private matters / the feng shui of the home.
   spouseAndPartners: 'คู่ครองและหุ้นส่วน/ภายในห้อง/เรื่องส่วนตัวสามีภรรยา/ฮวงจุ้ยที่อยู่อาศัย',
   // Month branch: superiors and colleagues / at the workplace / shared work.
