@@ -1,4 +1,5 @@
 import type { AnalysisCopy } from '../chart/analysisCopy';
+import { o_Oracle1, o_Oracle2 } from '../readings/natal/natalReadings';
 import { type BaseReading, selectPath } from './selection';
 
 type Reading = (copy: AnalysisCopy) => string;
@@ -7,7 +8,7 @@ type Reading = (copy: AnalysisCopy) => string;
 const BASE_READINGS: Partial<Record<BaseReading, Reading>> = {};
 
 /** What follows it, in this order and with nothing between. */
-const FURTHER_READINGS: readonly Reading[] = [];
+const FURTHER_READINGS: readonly Reading[] = [o_Oracle1, o_Oracle2];
 
 /** Decides the day master's strength from the findings, then composes the whole reading text anew. */
 export function formula(copy: AnalysisCopy): void {
