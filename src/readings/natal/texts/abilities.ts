@@ -31,15 +31,15 @@ export const cannotEarn = (means?: string) => `ไม่รู้วิธีห
 export const teamwork = (others: string) => `ทักษะในการทำงานร่วมกับ${others}`;
 // Knows how to keep them happy.
 export const keepsHappy = (others: string) => `รู้วิธีทำให้${others}มีความสุข`;
-// And knows that a quarrel with them, even one won, ends the bond.
-export const avoidsQuarrels = (rival: string) => `และรู้ว่าหากทะเลาะกับ${rival} แม้เป็นฝ่ายชนะ ความสัมพันธ์ก็จบลง`;
-// And does not know that a quarrel with them, even one won, loses the friendship.
-export const risksQuarrels = (rival: string) => `และไม่รู้ว่าหากทะเลาะกับ${rival} แม้เป็นฝ่ายชนะ ก็ต้องเสียมิตรไมตรีต่อกัน`;
+// Knows that a quarrel with them, even one won, ends the bond.
+export const avoidsQuarrels = (rival: string) => `รู้ว่าหากทะเลาะกับ${rival} ถึงจะชนะ ความสัมพันธ์ก็จบอยู่ดี`;
+// Does not know that a quarrel with them, even one won, loses the friendship.
+export const risksQuarrels = (rival: string) => `ไม่รู้ว่าหากทะเลาะกับ${rival} ถึงจะชนะ ไมตรีที่มีต่อกันก็หมดไปอยู่ดี`;
 // The three together, of people at large and of the spouse.
-export const COOPERATES = `มี${teamwork(OTHERS)} ${keepsHappy(COLLEAGUES)} ${avoidsQuarrels(`กับ${OTHERS}`)}`;
-export const CANNOT_COOPERATE = `ขาด${teamwork(OTHERS)} ไม่${keepsHappy(COLLEAGUES)} ${risksQuarrels('เพื่อน')}`;
-export const COOPERATES_WITH_SPOUSE = `มี${teamwork(SPOUSE)} ${keepsHappy('อีกฝ่าย')} ${avoidsQuarrels(SPOUSE)}`;
-export const CANNOT_COOPERATE_WITH_SPOUSE = `ขาด${teamwork(SPOUSE)} ไม่${keepsHappy('อีกฝ่าย')} ${risksQuarrels(SPOUSE)}`;
+export const COOPERATES = `มี${teamwork(OTHERS)} ${keepsHappy(COLLEAGUES)} และ${avoidsQuarrels(`กับ${OTHERS}`)}`;
+export const CANNOT_COOPERATE = `ขาด${teamwork(OTHERS)} ไม่${keepsHappy(COLLEAGUES)} และ${risksQuarrels('เพื่อน')}`;
+export const COOPERATES_WITH_SPOUSE = `มี${teamwork(SPOUSE)} ${keepsHappy('อีกฝ่าย')} และ${avoidsQuarrels(SPOUSE)}`;
+export const CANNOT_COOPERATE_WITH_SPOUSE = `ขาด${teamwork(SPOUSE)} ไม่${keepsHappy('อีกฝ่าย')} และ${risksQuarrels(SPOUSE)}`;
 
 // Water: winning others over.
 
@@ -47,7 +47,7 @@ export const CANNOT_COOPERATE_WITH_SPOUSE = `ขาด${teamwork(SPOUSE)} ไม
 const KNOWS_MINDS = 'รู้ว่าเขาคิดอะไร ต้องการอะไร และคุณจะให้อะไรเขาได้บ้าง';
 // Wins them over to your ideas and beliefs and knows their minds; they weigh gain and loss for themselves.
 export const convinces = (others: string) =>
-  `รู้วิธีโน้มน้าว${others}ให้คล้อยตามความคิดของคุณ และให้เชื่อในสิ่งที่คุณเชื่อ ${KNOWS_MINDS} เขาจึงสามารถชั่งน้ำหนักผลได้ผลเสียด้วยตัวเอง`;
+  `รู้วิธีโน้มน้าว${others}ให้คล้อยตามความคิดของคุณ และให้เชื่อในสิ่งที่คุณเชื่อ ${KNOWS_MINDS} เขาจึงชั่งน้ำหนักผลได้ผลเสียด้วยตัวเองได้`;
 // Neither wins them over nor knows their minds; they cannot weigh gain and loss for themselves.
 export const cannotConvince = (others: string) =>
   `ไม่รู้วิธีโน้มน้าว${others}ให้คล้อยตามความคิดของคุณ ไม่${KNOWS_MINDS} เขาจึงไม่อาจชั่งน้ำหนักผลได้ผลเสียด้วยตัวเอง`;

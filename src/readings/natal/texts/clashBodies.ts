@@ -60,21 +60,21 @@ export const CLASH_BODIES: Bodies = {
     },
     water: {
       // They and you change for the better: confidence, creative thinking, minds that fit yours.
-      favourable: `หมายถึงทั้งพวกเขาและตัวคุณจะเปลี่ยนแปลงไปในทางที่ดีขึ้น มีความมั่นใจ มีความคิดสร้างสรรค์ และคิดไปในทางเดียวกัน  คุณ${convinces(OTHERS)}`,
+      favourable: `หมายถึงทั้งคนเหล่านี้และตัวคุณจะเปลี่ยนแปลงไปในทางที่ดีขึ้น มีความมั่นใจ มีความคิดสร้างสรรค์ และคิดไปในทางเดียวกัน  คุณ${convinces(OTHERS)}`,
       // A change for the worse, a lack of confidence, minds that do not fit yours.
-      harmful: `หมายถึงทั้งพวกเขาและตัวคุณจะเปลี่ยนแปลงไปในทางที่แย่ลง ขาดความมั่นใจ และคิดไปคนละทาง  คุณ${cannotConvince(OTHERS)}`,
+      harmful: `หมายถึงทั้งคนเหล่านี้และตัวคุณจะเปลี่ยนแปลงไปในทางที่แย่ลง ขาดความมั่นใจ และคิดไปคนละทาง  คุณ${cannotConvince(OTHERS)}`,
     },
     wood: {
-      // No obstacle to the career, because you get along with them.
-      favourable: `หมายถึงความห่างไกลไม่เป็นอุปสรรคต่อหน้าที่การงาน เพราะคุณเข้ากับพวกเขาได้ดี คุณ${MANAGES}`,
-      // Problems and obstacles for the career, because you do not get along with them.
-      harmful: `หมายถึงความห่างไกลจะก่อปัญหาและอุปสรรคในหน้าที่การงาน เพราะคุณเข้ากับพวกเขาไม่ได้ คุณ${CANNOT_MANAGE}`,
+      // No obstacle to the career, because you get along with your child and dependants.
+      favourable: `หมายถึงความห่างไกลไม่เป็นอุปสรรคต่อหน้าที่การงาน เพราะคุณเข้ากับลูกและบริวารได้ดี คุณ${MANAGES}`,
+      // Problems and obstacles for the career, because you do not get along with your child and dependants.
+      harmful: `หมายถึงความห่างไกลจะก่อปัญหาและอุปสรรคในหน้าที่การงาน เพราะคุณเข้ากับลูกและบริวารไม่ได้ คุณ${CANNOT_MANAGE}`,
     },
     fire: {
       // Distance is no obstacle for the family, who believe what you say; they can decide for themselves.
-      favourable: `หมายถึงการอยู่ห่างไกลกันไม่เป็นอุปสรรคต่อครอบครัว เพราะคนในครอบครัวต่างก็เชื่อในสิ่งที่คุณพูด ${PERSUADES} เขาจึงสามารถตัดสินใจได้ด้วยตัวเอง`,
+      favourable: `หมายถึงการอยู่ห่างไกลกันไม่เป็นอุปสรรคต่อชีวิตครอบครัว เพราะคนในครอบครัวต่างก็เชื่อในสิ่งที่คุณพูด ${PERSUADES} เขาจึงสามารถตัดสินใจได้ด้วยตัวเอง`,
       // Distance is an obstacle for the family, as you are not believed; they cannot decide for themselves.
-      harmful: `หมายถึงการอยู่ห่างไกลกันจะเป็นอุปสรรคต่อครอบครัว เพราะคุณ${isNotBelieved(OTHERS)} ${CANNOT_PERSUADE} เขาจึงไม่อาจตัดสินใจได้ด้วยตัวเอง`,
+      harmful: `หมายถึงการอยู่ห่างไกลกันจะเป็นอุปสรรคต่อชีวิตครอบครัว เพราะคุณ${isNotBelieved(OTHERS)} ${CANNOT_PERSUADE} เขาจึงไม่อาจตัดสินใจได้ด้วยตัวเอง`,
     },
   },
 
@@ -82,9 +82,9 @@ export const CLASH_BODIES: Bodies = {
   BD: {
     earth: {
       // Happy apart: both are good at trade and can earn apart.
-      favourable: `${HAPPY_APART} เพราะทั้งสองคนต่างก็ค้าขายเก่ง แยกกันทำมาหากินได้ ทั้งคุณและคู่ครอง${earns('ได้อย่างไร')}`,
+      favourable: `${HAPPY_APART} เพราะคุณทั้งสองต่างก็ค้าขายเก่ง แยกกันทำมาหากินได้ ทั้งคุณและคู่ครอง${earns('ได้อย่างไร')}`,
       // Unhappy apart: neither is good at trade or can earn apart.
-      harmful: `${UNHAPPY_APART} เพราะทั้งสองคนต่างก็ค้าขายไม่เก่ง แยกกันทำมาหากินไม่ได้ ทั้งคุณและคู่ครอง${cannotEarn('ได้อย่างไร')}`,
+      harmful: `${UNHAPPY_APART} เพราะคุณทั้งสองต่างก็ค้าขายไม่เก่ง แยกกันทำมาหากินไม่ได้ ทั้งคุณและคู่ครอง${cannotEarn('ได้อย่างไร')}`,
     },
     metal: {
       // Happy apart: you are dutiful at work and fair to the spouse.
@@ -94,7 +94,7 @@ export const CLASH_BODIES: Bodies = {
     },
     water: {
       // Happy apart: the two of you think alike.
-      favourable: `${HAPPY_APART} เพราะทั้งสองคนมีความคิดตรงกัน คุณ${convinces(OTHERS)}`,
+      favourable: `${HAPPY_APART} เพราะคุณทั้งสองมีความคิดตรงกัน คุณ${convinces(OTHERS)}`,
       // Unhappy apart: your thinking is at odds with the spouse's.
       harmful: `${UNHAPPY_APART} เพราะคุณกับคู่ครองคิดไม่ตรงกัน คุณ${cannotConvince(OTHERS)}`,
     },
@@ -114,16 +114,16 @@ export const CLASH_BODIES: Bodies = {
       harmful: `${OWN_WORK}${NOT_GOOD_FOR_YOU} เพราะคุณไม่มีความสามารถพิเศษ จะทำงานส่วนตัวหรือทำกับคนอื่นก็ไม่เหมาะ คุณ${CANNOT_COOPERATE}`,
     },
     water: {
-      // Act on business ideas at once: it is good for you, whose creative thinking fits others.
-      favourable: `เมื่อมีความคิดเรื่องธุรกิจการงาน ก็ลงมือทำได้ทันที ทำแล้วจะ${GOOD_FOR_YOU} เพราะคุณมีความคิดสร้างสรรค์ที่เข้ากับคนอื่นได้ดี  คุณ${convinces(OTHERS)}`,
+      // Act on business ideas at once: it is good for you, who are creative and think as others do.
+      favourable: `เมื่อมีความคิดเรื่องธุรกิจการงาน ก็ลงมือทำได้ทันที ทำแล้วจะ${GOOD_FOR_YOU} เพราะคุณมีความคิดสร้างสรรค์ และคิดไปในทางเดียวกับคนอื่น  คุณ${convinces(OTHERS)}`,
       // Do not act on business ideas: it is not good for you, and other minds do not fit yours.
-      harmful: `เมื่อมีความคิดเรื่องธุรกิจการงาน ก็ไม่ควรลงมือทำ ทำไปก็${NOT_GOOD_FOR_YOU} เพราะคนอื่นมักคิดไม่ตรงกับคุณ  คุณ${cannotConvince(OTHERS)}`,
+      harmful: `แม้จะมีความคิดเรื่องธุรกิจการงาน ก็ไม่ควรลงมือทำ ทำไปก็${NOT_GOOD_FOR_YOU} เพราะคนอื่นมักคิดไม่ตรงกับคุณ  คุณ${cannotConvince(OTHERS)}`,
     },
     wood: {
       // Working alone is good for you, who get along with society.
       favourable: `${WORKING_ALONE}${GOOD_FOR_YOU} เพราะคุณเป็นคนเข้าสังคมเก่ง เข้ากับผู้คนรอบข้างได้ดี และ${MANAGES}`,
       // Working alone is not good for you, who do not get along with society.
-      harmful: `${WORKING_ALONE}${NOT_GOOD_FOR_YOU} เพราะคุณเป็นคนเข้าสังคมไม่เก่ง เข้ากับผู้คนรอบข้างไม่ได้ และ${CANNOT_MANAGE}`,
+      harmful: `${WORKING_ALONE}จะ${NOT_GOOD_FOR_YOU} เพราะคุณเป็นคนเข้าสังคมไม่เก่ง เข้ากับผู้คนรอบข้างไม่ได้ และ${CANNOT_MANAGE}`,
     },
     fire: {
       // Negotiating in person is good for you, who are believed and understood.
@@ -156,7 +156,7 @@ export const CLASH_BODIES: Bodies = {
       // Working alone is good for you.
       favourable: `${WORKING_ALONE}${GOOD_FOR_YOU} เพราะคุณ${MANAGES}`,
       // Working alone is not good for you.
-      harmful: `${WORKING_ALONE}${NOT_GOOD_FOR_YOU} เพราะคุณ${CANNOT_MANAGE}`,
+      harmful: `${WORKING_ALONE}จะ${NOT_GOOD_FOR_YOU} เพราะคุณ${CANNOT_MANAGE}`,
     },
     fire: {
       // Negotiating in person is good for you, who are believed.

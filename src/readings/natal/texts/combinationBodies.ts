@@ -58,9 +58,9 @@ export const COMBINATION_BODIES: Bodies = {
     },
     metal: {
       // A career that advances and is secure.
-      favourable: `การงานจะก้าวหน้าและมั่นคง ${YOUR_GIFT}${teamwork(OTHERS)}โดย${keepsHappy(COLLEAGUES)} ${avoidsQuarrels(`กับ${OTHERS}`)}`,
+      favourable: `การงานจะก้าวหน้าและมั่นคง ${YOUR_GIFT}มี${teamwork(OTHERS)}ทั้งยัง${keepsHappy(COLLEAGUES)} และ${avoidsQuarrels(`กับ${OTHERS}`)}`,
       // A career that neither advances nor is secure; no special ability.
-      harmful: `การงานจะไม่ก้าวหน้าและไม่มั่นคง คุณไม่มีความสามารถพิเศษ ขาด${teamwork(OTHERS)} ซึ่งต้อง${keepsHappy(COLLEAGUES)} ${risksQuarrels('เพื่อน')}`,
+      harmful: `การงานจะไม่ก้าวหน้าและไม่มั่นคง คุณไม่มีความสามารถพิเศษ ขาด${teamwork(OTHERS)} ซึ่งก็คือการ${keepsHappy(COLLEAGUES)} ทั้งยัง${risksQuarrels('เพื่อน')}`,
     },
     water: {
       // The family's ideas fit yours, and you can consult together.
@@ -70,9 +70,9 @@ export const COMBINATION_BODIES: Bodies = {
     },
     wood: {
       // Happy, as you get along with the family and like its company; skilled at managing people.
-      favourable: `คุณจะมีความสุข เพราะเข้ากับคนในครอบครัวได้ดีและชอบอยู่พร้อมหน้าพร้อมตากัน อีกทั้งยังเก่งในการบริหารคน ${YOUR_GIFT}${leads(OTHERS)}`,
+      favourable: `คุณจะมีความสุข เพราะเข้ากับคนในครอบครัวได้ดีและชอบอยู่พร้อมหน้าพร้อมตากัน อีกทั้งยังบริหารคนเก่ง ${YOUR_GIFT}${leads(OTHERS)}`,
       // Unhappy, as you neither get along with the family nor like its company; fond of solitude, a poor manager.
-      harmful: `คุณจะไม่มีความสุข เพราะเข้ากับคนในครอบครัวไม่ได้และไม่ชอบอยู่รวมกัน แต่รักสันโดษและชอบอยู่คนเดียว อีกทั้งยังไม่เก่งในการบริหารคน คุณ${cannotLead(OTHERS)}`,
+      harmful: `คุณจะไม่มีความสุข เพราะเข้ากับคนในครอบครัวไม่ได้และไม่ชอบอยู่พร้อมหน้าพร้อมตากัน คุณเป็นคนรักสันโดษ อีกทั้งยังบริหารคนไม่เก่ง ${cannotLead(OTHERS)}`,
     },
     fire: {
       // A gift for communicating with the family.
@@ -85,33 +85,33 @@ export const COMBINATION_BODIES: Bodies = {
   BD: {
     earth: {
       // Happy near: you can live and do business together, and you earn at home or work in one fixed place.
-      favourable: `${HAPPY_NEAR} เพราะทั้งสองคนใช้ชีวิตและทำธุรกิจร่วมกันได้ คุณเหมาะจะหารายได้อยู่ที่บ้านหรือปักหลักทำงานที่เดียว ทั้งยัง${earns()}`,
+      favourable: `${HAPPY_NEAR} เพราะคุณทั้งสองใช้ชีวิตและทำธุรกิจร่วมกันได้ คุณเหมาะจะหารายได้อยู่ที่บ้านหรือปักหลักทำงานที่เดียว ทั้งยัง${earns()}`,
       // Unhappy near: you cannot live or do business together, and you dislike staying home or working in one place.
-      harmful: `${UNHAPPY_NEAR} เพราะทั้งสองคนใช้ชีวิตและทำธุรกิจร่วมกันไม่ได้ คุณไม่ชอบอยู่ติดบ้านหรือปักหลักทำงานที่เดียว อีกทั้งยัง${cannotEarn()}`,
+      harmful: `${UNHAPPY_NEAR} เพราะคุณทั้งสองใช้ชีวิตและทำธุรกิจร่วมกันไม่ได้ คุณไม่ชอบอยู่ติดบ้านหรือปักหลักทำงานที่เดียว อีกทั้งยัง${cannotEarn()}`,
     },
     metal: {
       // Happy near: you work well together and each does their duty.
-      favourable: `${HAPPY_NEAR} เพราะทั้งสองคนทำงานด้วยกันได้ดีและต่างก็รับผิดชอบหน้าที่ของตน คุณ${COOPERATES_WITH_SPOUSE}`,
+      favourable: `${HAPPY_NEAR} เพราะคุณทั้งสองทำงานด้วยกันได้ดีและต่างก็รับผิดชอบหน้าที่ของตน คุณ${COOPERATES_WITH_SPOUSE}`,
       // Unhappy near: you cannot work together and differ in taste.
-      harmful: `${UNHAPPY_NEAR} เพราะทั้งสองคนทำงานด้วยกันไม่ได้และมีรสนิยมต่างกัน คุณ${CANNOT_COOPERATE_WITH_SPOUSE}`,
+      harmful: `${UNHAPPY_NEAR} เพราะคุณทั้งสองทำงานด้วยกันไม่ได้และมีรสนิยมต่างกัน คุณ${CANNOT_COOPERATE_WITH_SPOUSE}`,
     },
     water: {
       // Happy near: you think alike and are of one heart.
-      favourable: `${HAPPY_NEAR} เพราะทั้งสองคนมีความคิดเห็นตรงกันและเป็นน้ำหนึ่งใจเดียวกัน คุณ${convinces(SPOUSE)}`,
+      favourable: `${HAPPY_NEAR} เพราะคุณทั้งสองมีความคิดเห็นตรงกันและเป็นน้ำหนึ่งใจเดียวกัน คุณ${convinces(SPOUSE)}`,
       // Unhappy near: you neither think alike nor are of one heart.
-      harmful: `${UNHAPPY_NEAR} เพราะทั้งสองคนมีความคิดเห็นไม่ตรงกันและไม่เป็นน้ำหนึ่งใจเดียวกัน คุณ${cannotConvince(SPOUSE)}`,
+      harmful: `${UNHAPPY_NEAR} เพราะคุณทั้งสองมีความคิดเห็นไม่ตรงกันและไม่เป็นน้ำหนึ่งใจเดียวกัน คุณ${cannotConvince(SPOUSE)}`,
     },
     wood: {
       // Happy near: the two of you get on.
-      favourable: `${HAPPY_NEAR} เพราะทั้งสองคนมีนิสัยใจคอที่เข้ากันได้ดี คุณเป็นคนที่${leads(OTHERS)}`,
+      favourable: `${HAPPY_NEAR} เพราะคุณทั้งสองมีนิสัยใจคอที่เข้ากันได้ดี คุณเป็นคนที่${leads(OTHERS)}`,
       // Unhappy near: the two of you do not get on.
-      harmful: `${UNHAPPY_NEAR} เพราะทั้งสองคนมีนิสัยใจคอที่เข้ากันไม่ได้ คุณเป็นคนที่${cannotLead(OTHERS)}`,
+      harmful: `${UNHAPPY_NEAR} เพราะคุณทั้งสองมีนิสัยใจคอที่เข้ากันไม่ได้ คุณเป็นคนที่${cannotLead(OTHERS)}`,
     },
     fire: {
       // Happy near: you communicate well, and you can make the spouse believe you.
-      favourable: `${HAPPY_NEAR} เพราะทั้งสองคนพูดคุยสื่อสารกันได้อย่างราบรื่น คุณ${isBelieved(SPOUSE)} ทั้งยังมี${ELOQUENCE} ${SPEAKS_TO_WANTS}`,
+      favourable: `${HAPPY_NEAR} เพราะคุณทั้งสองพูดคุยสื่อสารกันได้อย่างราบรื่น คุณ${isBelieved(SPOUSE)} ทั้งยังมี${ELOQUENCE} ${SPEAKS_TO_WANTS}`,
       // Unhappy near: you communicate badly, and you cannot make the spouse believe you.
-      harmful: `${UNHAPPY_NEAR} เพราะทั้งสองคนพูดคุยสื่อสารกันไม่ค่อยเข้าใจ คุณ${isNotBelieved(SPOUSE)} ทั้งยังขาด${ELOQUENCE} ${CANNOT_SPEAK_TO_WANTS}`,
+      harmful: `${UNHAPPY_NEAR} เพราะคุณทั้งสองพูดคุยสื่อสารกันไม่ค่อยเข้าใจ คุณ${isNotBelieved(SPOUSE)} ทั้งยังขาด${ELOQUENCE} ${CANNOT_SPEAK_TO_WANTS}`,
     },
   },
 
@@ -124,9 +124,9 @@ export const COMBINATION_BODIES: Bodies = {
     },
     metal: {
       // Working with outsiders is good: you can work with your co-workers and manage their work.
-      favourable: `การร่วมงาน${OUTSIDERS_HELP} ${YOU_AND_COLLEAGUES}ทำงานด้วยกันได้ และคุณบริหารงานให้พวกเขาได้ คุณมี${teamwork(COLLEAGUES)} ${keepsHappy(THEM)} ${avoidsQuarrels(`กับ${COLLEAGUES}`)}`,
+      favourable: `การร่วมงาน${OUTSIDERS_HELP} ${YOU_AND_COLLEAGUES}ทำงานด้วยกันได้ และคุณบริหารงานให้พวกเขาได้ คุณมี${teamwork(THEM)} ${keepsHappy(COLLEAGUES)} และ${avoidsQuarrels(`กับ${COLLEAGUES}`)}`,
       // Working with outsiders does harm: you can neither work with your co-workers nor manage their work.
-      harmful: `การร่วมงาน${OUTSIDERS_HARM} ${YOU_AND_COLLEAGUES}ทำงานด้วยกันไม่ได้ และคุณบริหารงานให้พวกเขาไม่ได้ คุณขาด${teamwork(COLLEAGUES)} ซึ่งต้อง${keepsHappy(THEM)} ${risksQuarrels('เพื่อน')}`,
+      harmful: `การร่วมงาน${OUTSIDERS_HARM} ${YOU_AND_COLLEAGUES}ทำงานด้วยกันไม่ได้ และคุณบริหารงานให้พวกเขาไม่ได้ คุณขาด${teamwork(THEM)} ซึ่งก็คือการ${keepsHappy(COLLEAGUES)} ทั้งยัง${risksQuarrels('เพื่อน')}`,
     },
     water: {
       // Consulting and planning with outsiders is good: you and your co-workers think alike and are of one mind.
@@ -153,9 +153,9 @@ export const COMBINATION_BODIES: Bodies = {
   BY: {
     earth: {
       // You can live with them, their nearness is good for you, and you can ask them for money.
-      favourable: `แล้วจะอยู่ร่วมกันได้ การอยู่ใกล้กัน${GOOD_FOR_YOU} และขอเงินจากคนเหล่านี้ได้ คุณ${earns()}`,
+      favourable: `แล้วจะอยู่ร่วมกันได้ การอยู่ใกล้กัน${GOOD_FOR_YOU} อีกทั้งคุณยังขอเงินจากคนเหล่านี้ได้ และ${earns()}`,
       // You cannot live with them, their nearness is not good for you, and you cannot ask them for money.
-      harmful: `แล้วจะอยู่ร่วมกันไม่ได้ การอยู่ใกล้กัน${NOT_GOOD_FOR_YOU} และขอเงินจากคนเหล่านี้ไม่ได้ คุณ${cannotEarn()}`,
+      harmful: `แล้วจะอยู่ร่วมกันไม่ได้ การอยู่ใกล้กัน${NOT_GOOD_FOR_YOU} อีกทั้งคุณยังขอเงินจากคนเหล่านี้ไม่ได้ และ${cannotEarn()}`,
     },
     metal: {
       // Working or investing in a business together is good for you.
@@ -165,9 +165,9 @@ export const COMBINATION_BODIES: Bodies = {
     },
     water: {
       // Planning ahead is good for you.
-      favourable: `แล้วการวางแผนล่วงหน้าจะ${GOOD_FOR_YOU} เพราะคุณ${convinces(OTHERS)}`,
+      favourable: `แล้ววางแผนไว้ล่วงหน้าจะ${GOOD_FOR_YOU} เพราะคุณ${convinces(OTHERS)}`,
       // Planning ahead is not good for you.
-      harmful: `แล้วการวางแผนล่วงหน้าจะ${NOT_GOOD_FOR_YOU} เพราะคุณ${cannotConvince(OTHERS)}`,
+      harmful: `แล้ววางแผนไว้ล่วงหน้าจะ${NOT_GOOD_FOR_YOU} เพราะคุณ${cannotConvince(OTHERS)}`,
     },
     wood: {
       // You get along with them.
@@ -179,7 +179,7 @@ export const COMBINATION_BODIES: Bodies = {
       // You communicate with them and are understood.
       favourable: `แล้วจะสื่อสารกับคนเหล่านี้ได้ดีและเข้าใจกัน เพราะคุณ${persuades(OTHERS)}`,
       // You do not make yourself understood to them.
-      harmful: `แล้วจะสื่อสารกับคนเหล่านี้ได้ยากและไม่เข้าใจกัน เพราะคุณ${cannotPersuade(OTHERS)}`,
+      harmful: `แล้วจะสื่อสารกับคนเหล่านี้ลำบาก พูดอะไรเขาก็ไม่เข้าใจ เพราะคุณ${cannotPersuade(OTHERS)}`,
     },
   },
 };
