@@ -1,16 +1,5 @@
-import type { Branch, Pillar, Stem } from '../chart/signs';
-
-// biome-ignore format: five to a line
-const stems: Record<Stem, string> = {
-  甲: 'กะ', 乙: 'อิก', 丙: 'เปี้ย', 丁: 'เตง', 戊: 'โบ่ว',
-  己: 'กี้', 庚: 'แก', 辛: 'ซิง', 壬: 'ยิ้ม', 癸: 'กุ่ย',
-};
-
-// biome-ignore format: six to a line
-const branches: Record<Branch, string> = {
-  子: 'จื้อ', 丑: 'ทิ่ว', 寅: 'เอี้ยง', 卯: 'เบ้า', 辰: 'ซิ้ง', 巳: 'จี๋',
-  午: 'โง่ว', 未: 'บี่', 申: 'ซิม', 酉: 'อิ้ว', 戌: 'สุก', 亥: 'ไห',
-};
+import type { Branch, Pillar } from '../chart/signs';
+import { SIGN_NAME } from './signNames';
 
 /** The solar term that opens each month: its Thai name and what that means. */
 const JIE_TERMS: Record<Branch, readonly [Jieqi: string, eJieqi: string]> = {
@@ -28,9 +17,8 @@ const JIE_TERMS: Record<Branch, readonly [Jieqi: string, eJieqi: string]> = {
   亥: ['ลิบตัง', 'เริ่มต้นฤดูหนาว'], // 立冬 start of winter
 };
 
-/** The Thai name of a pillar: "กะจื้อ" for 甲子. */
-export function thaiPillarName({ stem, branch }: Pillar): string {
-  return stems[stem] + branches[branch];
+function thaiPillarName({ stem, branch }: Pillar): string {
+  return SIGN_NAME[stem] + SIGN_NAME[branch];
 }
 
 /** Announces, on a jie day, the month that begins; with the month 寅 the year begins too. */

@@ -1,4 +1,4 @@
-import type { BranchCode, ElementCode, SexCode, StemCode, StrengthCode } from './codes';
+import type { BranchCode, ElementCode, None, SexCode, StemCode, StrengthCode } from './codes';
 import type {
   ChartElements,
   ChartFavourMarks,
@@ -86,7 +86,7 @@ interface PageValues {
   dowPic: number;
   lunaDate: string;
   /** The transit day's branch, which names its animal, and the phrase of its clash. */
-  vsPic: BranchCode;
+  vsPic: BranchCode | None;
   vsPicDta: string;
   /** Element and strength, as in '3-1': the name of the strength picture. */
   dspGB: string;

@@ -76,9 +76,17 @@ function periodPlace(period: PeriodNumber, half: Half): Place {
 export const COLUMN_PLACES = COLUMNS.flatMap((column) => HALVES.map((half) => columnPlace(column, half)));
 
 /** The 20 stems and branches of the ten periods. */
-export const PERIOD_PLACES = PERIOD_NUMBERS.flatMap((period) => HALVES.map((half) => periodPlace(period, half)));
+const PERIOD_PLACES = PERIOD_NUMBERS.flatMap((period) => HALVES.map((half) => periodPlace(period, half)));
 
 export const PLACES = [...COLUMN_PLACES, ...PERIOD_PLACES];
+
+export function placeAt(position: PillarPosition, half: Half): Place {
+  return PLACES.find((place) => place.position === position && place.half === half) as Place;
+}
+
+export function isPeriod(position: PillarPosition): position is Period {
+  return position.startsWith('P');
+}
 
 /** The pillar at a position, or nothing while it is not computed. */
 export function pillarAt<P extends PillarPosition>(

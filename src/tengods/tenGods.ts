@@ -2,7 +2,7 @@
 import type { ChartState, TenGodLetter, TenGodLetters, TenGodNames } from '../chart/chartState';
 import { readSign, readStem } from '../chart/codes';
 import { type Kinship, kinshipOf } from '../chart/elements';
-import { COLUMN_PLACES, PLACES, type Place } from '../chart/positions';
+import { isPeriod, PLACES, type Place } from '../chart/positions';
 import { elementOf, isYang, type Sign, type Stem } from '../chart/signs';
 
 const LETTERS: Record<Kinship, readonly [samePolarity: TenGodLetter, otherPolarity: TenGodLetter]> = {
@@ -36,7 +36,7 @@ interface TenGodPlace extends Place {
 /** Every stem and branch but the day master itself. */
 export const TEN_GOD_PLACES = PLACES.filter(({ code }) => code !== 'sBD').map((place) => {
   const letter = `${place.position}${place.half}S`;
-  return { ...place, letter, name: (COLUMN_PLACES.includes(place) ? 'txt' : 'tx') + letter } as TenGodPlace;
+  return { ...place, letter, name: (isPeriod(place.position) ? 'tx' : 'txt') + letter } as TenGodPlace;
 });
 
 function tenGod(dayMaster: Stem, sign: Sign): TenGodLetter {
