@@ -1,0 +1,23 @@
+import { defineConfig, type Plugin } from 'vite';
+import { sizeBudget } from './scripts/sizeBudget';
+
+/** A web view loads the app from file://, where module scripts and requests marked `crossorigin` are refused. */
+const classicTags: Plugin = {
+  name: 'classic-tags',
+  transformIndexHtml: {
+    order: 'post',
+    handler: (html) => html.replace(' type="module"', ' defer').replaceAll(' crossorigin', ''),
+  },
+};
+
+export default defineConfig({
+  base: './',
+  plugins: [classicTags, sizeBudget],
+  build: {
+    // The content policy allows no data: addresses.
+    assetsInlineLimit: 0,
+    cssCodeSplit: false,
+    modulePreload: false,
+    rolldownOptions: { output: { format: 'iife' } },
+  },
+});
