@@ -13,8 +13,8 @@ const UNHAPPY = 'ชีวิตคู่จึงไม่มีความส
 
 export const DayClashBodies: Partial<Record<Element, Record<Favour, string>>> = {
   earth: {
-    // Manage assets, own much property and have credit; yet the marriage is stable.
-    favourable: `${COUPLE}รู้จักบริหารทรัพย์สิน มีสมบัติหลายประเภทหรือกระจายอยู่หลายแห่ง และเป็นคนมีเครดิตดี แต่ชีวิตคู่ก็ยังมั่นคง`,
+    // Manage assets, own much property and have credit; yet the marriage, though clashed, is stable.
+    favourable: `${COUPLE}รู้จักบริหารทรัพย์สิน มีสมบัติหลายอย่างหรือกระจายอยู่หลายที่ และมีเครดิตดี แต่ชีวิตคู่แม้ถูกชงก็ยังมั่นคง`,
     // No head for trade, should keep out of real estate, are apart; the marriage is unstable.
     harmful: `${COUPLE}เป็นคนไม่มีหัวการค้า ไม่ควรลงทุนในอสังหาริมทรัพย์ ${APART} ชีวิตคู่จึงไม่ค่อยมั่นคง`,
   },

@@ -78,5 +78,5 @@ export const ElementParagraphs: Record<Element, Record<Favour, string>> = {
 // One strength can be enough, but nothing helps a gifted chart that achieves nothing: "Know your chart, then act."
 export const ChartBaseClosing =
   'สรุปคือคนเราไม่จำเป็นต้องเก่งไปเสียทุกเรื่อง เก่งจริงเพียงเรื่องเดียวก็อาจพอให้ชีวิตประสบความสำเร็จได้แล้ว ' +
-  'แต่ถ้าดวงชะตาเก่งอยู่หลายด้าน แล้วยังทำอะไรไม่สำเร็จสักอย่าง ก็คงไม่มีวิธีใดช่วยแก้ไขได้อีก ' +
+  'แต่ถ้าดวงบอกว่าเก่งตั้งหลายด้าน แล้วยังทำอะไรไม่สำเร็จสักอย่าง ก็คงไม่มีวิธีใดช่วยแก้ได้อีก ' +
   'ขอให้จำไว้เสมอว่า “รู้ดวงแล้วต้องลงมือ”';

@@ -3,7 +3,7 @@ import type { Element } from '../../../chart/elements';
 import type { Favour } from '../../../chart/favour';
 
 // "This means that your chart will succeed in", before the element.
-export const SUCCESS = 'หมายความว่าดวงชะตาของคุณจะประสบความสำเร็จเกี่ยวกับ';
+export const SUCCESS = 'หมายความว่าดวงชะตาของคุณจะประสบความสำเร็จในด้านของ';
 
 // "This means that your chart will have trouble with", before the element.
 export const TROUBLE = 'หมายความว่าดวงชะตาของคุณจะมีปัญหาเกี่ยวกับ';
@@ -27,7 +27,7 @@ export const FRAME_SENTENCES: Partial<Record<Element, Record<Favour, readonly st
   metal: {
     favourable: [
       // Metal is work and action: being straightforward and keeping to order, rules and conventions.
-      `ธาตุทองเกี่ยวกับ${METAL_MATTERS} คือความซื่อตรง ยึดมั่นในกฎระเบียบและแบบแผน`,
+      `ธาตุทองเกี่ยวกับ${METAL_MATTERS} ซึ่งต้องซื่อตรง ยึดมั่นในกฎระเบียบและแบบแผน`,
       // Brave, manages work well, has special abilities.
       'ธาตุทองให้คุณ เป็นคนกล้าหาญ บริหารงานเก่ง มีความสามารถพิเศษ',
       // Replaces people with machines; diligent, responsible, disciplined, finishes the work, straightforward.
@@ -38,8 +38,8 @@ export const FRAME_SENTENCES: Partial<Record<Element, Record<Favour, readonly st
       // Trouble at work: careless, ignores rules, admits no fault or breaks the law; needs something else to help.
       `ธาตุทองให้โทษ จะมีปัญหาเรื่อง${METAL_MATTERS} มักสะเพร่า ไม่ทำตามกฎระเบียบ ` +
         'ทำผิดแล้วไม่ยอมรับ หรือทำผิดกฎหมาย ต้องหาสิ่งอื่นเข้ามาช่วยเสริม',
-      // "I am always the bringer of bad news. I wish it would not come true, yet every time it does."
-      'ผมต้องเป็นคนบอกข่าวร้ายแก่คุณเสมอ ใจก็ภาวนาอย่าให้เป็นจริง แต่ก็เป็นจริงทุกครั้ง',
+      // "It pains me always to bring you bad news. I pray it will not come true, yet every time it does."
+      'ลำบากใจที่ต้องเป็นคนบอกข่าวร้ายแก่คุณเสมอ เฝ้าภาวนาอย่าให้เป็นจริง แต่ก็เป็นจริงทุกครั้ง',
     ],
   },
   water: {
@@ -47,7 +47,7 @@ export const FRAME_SENTENCES: Partial<Record<Element, Record<Favour, readonly st
       // Also the present moment, what happens at once, and quick change for the better.
       `${WATER_DOMAIN} ปัจจุบันขณะ สิ่งที่เกิดขึ้นทันที และเปลี่ยนไปในทางดีอย่างรวดเร็ว`,
       // An administrator who brings others to think along, and leaves them to weigh gain and loss.
-      'ธาตุน้ำให้คุณ เป็นนักบริหารที่จูงใจคนให้คิดตามได้ รู้ว่าเขาคิดอะไร ต้องการอะไร และคุณจะให้อะไรเขาได้ ' +
+      'ธาตุน้ำให้คุณ เป็นนักบริหารที่จูงใจคนให้คล้อยตามได้ รู้ว่าเขาคิดอะไร ต้องการอะไร และคุณจะให้อะไรเขาได้ ' +
         'แล้วปล่อยให้เขาชั่งน้ำหนักผลได้ผลเสียเอง',
       // Creative, works with the mind rather than the mouth, adapts easily.
       'ธาตุน้ำให้คุณ มีความคิดสร้างสรรค์ ทำงานโดยใช้สมองมากกว่าใช้ปาก และปรับตัวได้ง่าย',
@@ -63,7 +63,7 @@ export const FRAME_SENTENCES: Partial<Record<Element, Record<Favour, readonly st
       'ธาตุน้ำให้โทษ เหตุการณ์มักเกิดขึ้นกะทันหันจนตั้งตัวไม่ทัน และเปลี่ยนแปลงไปในทางร้ายอย่างรวดเร็ว',
       // Cannot win others over or give them anything, and they cannot weigh gain and loss.
       'ธาตุน้ำให้โทษ ไม่สามารถจูงใจคนให้คล้อยตามความคิดของคุณ เพราะไม่รู้ว่าเขาคิดอะไร และไม่รู้ว่าเขาต้องการอะไร ' +
-        'คุณจึงให้อะไรเขาไม่ได้ ส่วนเขาก็ชั่งน้ำหนักผลได้ผลเสียด้วยตัวเองไม่ได้',
+        'คุณจึงให้อะไรเขาไม่ได้ ส่วนเขาเองก็ชั่งน้ำหนักไม่ถูกว่าจะได้หรือจะเสีย',
       // "Your thinking matches nobody's, so do not be hasty."
       'ความคิดของคุณมักไม่ตรงกับใคร ฉะนั้นอย่าใจร้อน',
     ],
@@ -78,8 +78,8 @@ export const FRAME_SENTENCES: Partial<Record<Element, Record<Favour, readonly st
       // The Buddha eye, a third eye for what people want and how they get it.
       'ธาตุไม้ให้คุณ มีพุทธจักษุหรือตาที่สาม คือมีญาณพิเศษหยั่งรู้ว่าคนเราต้องการอะไร และจะได้สิ่งนั้นมาอย่างไร',
       // To excel with people, bring people in to earn for you or in your place, or sacred things to strengthen the chart.
-      'ธาตุไม้ให้คุณ หากจะเอาดีในเรื่องคนก็ต้องดึงคนเข้ามาช่วย ให้เขาหาเงินให้หรือหาเงินแทนคุณ ' +
-        'หรือมิฉะนั้นก็อัญเชิญสิ่งศักดิ์สิทธิ์มาบูชาเพื่อเสริมดวงชะตาของคุณ',
+      'ธาตุไม้ให้คุณ หากจะเอาดีในเรื่องคนก็ต้องดึงคนเข้ามาช่วย ให้เขาหาเงินมาให้หรือทำมาหากินแทนคุณ ' +
+        'หรือไม่ก็อัญเชิญสิ่งศักดิ์สิทธิ์มาบูชาเพื่อเสริมดวงชะตาของคุณ',
     ],
     harmful: [
       TURN_GOOD,
@@ -103,7 +103,7 @@ export const FRAME_SENTENCES: Partial<Record<Element, Record<Favour, readonly st
       // Persuades: speaks of what others want and tells them how to get it.
       'ธาตุไฟให้คุณ โน้มน้าวใจคนเก่ง พูดถึงสิ่งที่ผู้อื่นต้องการได้ตรงใจ และบอกเขาได้ว่าต้องทำอย่างไรจึงจะได้มา',
       // Works with the mouth without tiring, is believed and easy to follow.
-      'ธาตุไฟให้คุณ ใช้ปากทำงานได้โดยไม่เหน็ดเหนื่อย พูดอะไรคนก็เชื่อถือ อธิบายเรื่องใดก็ฟังเข้าใจง่าย',
+      'ธาตุไฟให้คุณ ทำงานที่ต้องอาศัยฝีปากได้โดยไม่เหน็ดเหนื่อย พูดอะไรคนก็เชื่อถือ อธิบายเรื่องใดก็ฟังเข้าใจง่าย',
       // To excel at fire, bring fire in.
       'ธาตุไฟให้คุณ หากจะเอาดีในทางธาตุไฟ ก็ต้องนำธาตุไฟเข้ามาเสริมในชีวิต จึงจะประสบความสำเร็จ',
     ],
@@ -116,7 +116,7 @@ export const FRAME_SENTENCES: Partial<Record<Element, Record<Favour, readonly st
       // Is not believed and is hard to follow.
       'ธาตุไฟให้โทษ ไม่สามารถทำให้ผู้อื่นเชื่อถือในสิ่งที่คุณพูด อธิบายเรื่องใดก็ฟังเข้าใจยาก',
       // Keep talk short, like a phone tariff that cuts the call after two minutes.
-      'ธาตุไฟให้โทษ พูดให้สั้นเหมือนโปรมือถือ ครบ 2 นาทีตัดสาย',
+      'ธาตุไฟให้โทษ ต้องพูดให้สั้น เหมือนโปรมือถือที่ครบ 2 นาทีก็ตัดสาย',
     ],
   },
 };
