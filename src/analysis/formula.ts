@@ -2,6 +2,18 @@ import type { AnalysisCopy } from '../chart/analysisCopy';
 import { o_General } from '../readings/general/generalReading';
 import { o_Oracle1, o_Oracle2 } from '../readings/natal/natalReadings';
 import { assemble, titleLine } from '../readings/slots';
+import {
+  o_Oracle3,
+  o_Oracle4,
+  o_Oracle5,
+  o_Oracle6,
+  o_Oracle7,
+  o_Oracle8,
+  o_Oracle9,
+  o_Oracle10,
+  o_Oracle11,
+  o_Oracle12,
+} from '../readings/transit/transitReadings';
 import { o_Sala } from '../readings/yielding/yieldingReading';
 import { type BaseReading, selectPath } from './selection';
 
@@ -17,7 +29,15 @@ const BASE_READINGS: Partial<Record<BaseReading, Reading>> = {
 const Gentitle = titleLine('พื้นดวง');
 
 /** What follows it, in this order and with nothing between. */
-const FURTHER_READINGS: readonly Reading[] = [o_Oracle1, o_Oracle2];
+// biome-ignore format: the natal chart, then each moving pillar: its clashes and its combinations
+const FURTHER_READINGS: readonly Reading[] = [
+  o_Oracle1, o_Oracle2,
+  o_Oracle3, o_Oracle4,
+  o_Oracle5, o_Oracle6,
+  o_Oracle7, o_Oracle8,
+  o_Oracle9, o_Oracle10,
+  o_Oracle11, o_Oracle12,
+];
 
 /** Decides the day master's strength from the findings, then composes the whole reading text anew. */
 export function formula(copy: AnalysisCopy): void {
