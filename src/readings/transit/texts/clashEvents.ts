@@ -16,6 +16,7 @@ import {
   PEOPLE,
   persuades,
   SPOUSE,
+  SPOUSES_QUARREL,
   THEM,
   winsOver,
 } from './skills';
@@ -26,7 +27,7 @@ const LEAVES_BECAUSE = `${LEAVES_HOME}ปัจจุบันเพราะ`;
 
 // A move away from home or spouse: to somewhere better and willingly, because; unwillingly, having to go, because.
 const PARTS = 'จะมีการเปลี่ยนแปลง โยกย้าย หรือเดินทางห่างจากบ้านหรือคู่ครองไปอยู่ที่ใหม่';
-const PARTS_WILLINGLY = `${PARTS} ซึ่งดีกว่าเดิมและไปด้วยความเต็มใจ เพราะ`;
+const PARTS_WILLINGLY = `${PARTS} ซึ่งดีกว่าเดิม และคุณก็เต็มใจจะไป เพราะ`;
 const PARTS_UNWILLINGLY = `${PARTS} โดยไม่เต็มใจ ไม่อยากไปก็ต้องไป เพราะ`;
 
 // What changes at the month pillar: the place of business, the work in hand, the thinking, the staff, the economy.
@@ -84,7 +85,7 @@ export const CLASH_EVENTS: Record<Natal, Partial<Record<Element, Record<Favour, 
       // You carry your duties, finish what you start and take advantage of nobody.
       favourable: `${PARTS_WILLINGLY}คุณเป็นคนมีความรับผิดชอบต่อหน้าที่ เริ่มทำอะไรแล้วต้องทำจนสำเร็จ ไม่ทิ้งงานกลางคัน ไม่เอารัดเอาเปรียบใคร ${cooperates(SPOUSE)}`,
       // Neither carries their duties: one room, hearts apart, unhappy or unequally happy.
-      harmful: `${PARTS_UNWILLINGLY}ทั้งคุณและคู่ครองต่างก็ไม่มีความรับผิดชอบต่อหน้าที่ แม้อยู่ห้องเดียวกันแต่ใจกลับห่างกัน อยู่อย่างไม่มีความสุข หรือสุขไม่เท่ากัน คุณเอง${cannotCooperate(SPOUSE, SPOUSE)}`,
+      harmful: `${PARTS_UNWILLINGLY}ทั้งคุณและคู่ครองต่างก็ไม่มีความรับผิดชอบต่อหน้าที่ แม้อยู่ห้องเดียวกันแต่ใจกลับห่างกัน อยู่อย่างไม่มีความสุข หรือสุขไม่เท่ากัน คุณเอง${cannotCooperate(SPOUSE, SPOUSES_QUARREL)}`,
     },
     water: {
       // You and your spouse think alike.
@@ -110,11 +111,11 @@ export const CLASH_EVENTS: Record<Natal, Partial<Record<Element, Record<Favour, 
       // Business ideas and new projects, to your good: you are creative and your ideas suit others.
       favourable: `${THINKING_CHANGES} เกิดแนวคิดใหม่ๆ ในการทำธุรกิจ และมีโครงการใหม่เข้ามาให้ลงมือทำ ซึ่งจะเป็นผลดีกับตนเอง เพราะคุณเป็นคนมีความคิดสร้างสรรค์ ไม่ว่าจะคิดอะไรก็มักตรงใจผู้อื่น อีกทั้งยัง${winsOver(PEOPLE)}`,
       // Nobody is wrong, but your ideas fit neither colleagues nor superiors, which does you no good.
-      harmful: `${THINKING_CHANGES} ทำให้มีความเห็นไม่ตรงกับคนรอบข้าง เรื่องนี้ไม่มีฝ่ายใดผิดฝ่ายใดถูก เพียงแต่ความคิดของคุณไปด้วยกันไม่ได้กับเพื่อนร่วมงานและเจ้านาย จึงไม่เป็นผลดีกับตนเอง อีกทั้งตัวคุณเองก็${cannotWinOver(OTHERS)}`,
+      harmful: `${THINKING_CHANGES} ทำให้มีความเห็นไม่ตรงกับคนรอบข้าง เรื่องนี้ไม่มีฝ่ายใดผิดฝ่ายใดถูก เพียงแต่ความคิดของคุณมักไม่ค่อยลงรอยกับเพื่อนร่วมงานและเจ้านาย จึงไม่เป็นผลดีกับตนเอง อีกทั้งตัวคุณเองก็${cannotWinOver(OTHERS)}`,
     },
     wood: {
       // To your good: you get on with every co-worker and mix well.
-      favourable: `${STAFF_CHANGES} และการเปลี่ยนแปลงครั้งนี้จะเป็นผลดีกับตนเอง เพราะคุณสามารถเข้ากับผู้ร่วมงานได้ดีทุกคน เป็นคนมีมนุษยสัมพันธ์ดี ชอบคบหาสมาคมกับผู้คน ทั้งยังเก่งเรื่องคน คือ${handles(OTHERS)}`,
+      favourable: `${STAFF_CHANGES} และการเปลี่ยนแปลงครั้งนี้จะเป็นผลดีกับตนเอง เพราะคุณสามารถเข้ากับผู้ร่วมงานทุกคนได้ดี เป็นคนมีมนุษยสัมพันธ์ดี ชอบคบหาสมาคมกับผู้คน ทั้งยังเก่งเรื่องคน คือ${handles(OTHERS)}`,
       // To your harm: you are solitary and avoid your co-workers.
       harmful: `${STAFF_CHANGES} และการเปลี่ยนแปลงครั้งนี้จะเป็นผลเสียกับตนเอง เพราะคุณรักสันโดษ ชอบเก็บตัว ไม่ค่อยชอบคบหาสมาคมกับผู้ร่วมงาน ทั้งยังไม่เก่งเรื่องคน คือ${cannotHandle(OTHERS)}`,
     },

@@ -14,6 +14,7 @@ import {
   OTHERS,
   persuades,
   SPOUSE,
+  SPOUSES_QUARREL,
   THEM,
   winsOver,
 } from './skills';
@@ -69,7 +70,7 @@ export const COMBINATION_REASONS: Record<Natal, Record<Element, Record<Favour, s
     },
     wood: {
       // The family is close and keeps warm company; you manage people well.
-      favourable: `คนในครอบครัวจะรักใคร่กลมเกลียว ได้พบปะสังสรรค์และใช้เวลาร่วมกันอย่างอบอุ่น เพราะคุณเป็นผู้ที่มีความสามารถในการบริหารคน คือ${handles(OTHERS)}`,
+      favourable: `คนในครอบครัวจะรักใคร่กลมเกลียว ได้พบปะสังสรรค์ อยู่กันพร้อมหน้าอย่างอบอุ่น เพราะคุณเป็นผู้ที่มีความสามารถในการบริหารคน คือ${handles(OTHERS)}`,
       // You prefer solitude to the family's company, and cannot manage people.
       harmful: `คุณเป็นคนรักสันโดษ ชอบเก็บตัว ไม่ค่อยชอบสุงสิงกับคนในครอบครัว ทั้งยังขาดความสามารถในการบริหารคน คือ${cannotHandle(OTHERS)}`,
     },
@@ -91,13 +92,13 @@ export const COMBINATION_REASONS: Record<Natal, Record<Element, Record<Favour, s
       // You two work well together and carry your duties.
       favourable: `คุณกับคู่ครองสามารถทำงานร่วมกันได้เป็นอย่างดี ต่างฝ่ายต่างมีความรับผิดชอบต่อหน้าที่ของตน ตัวคุณเองก็${cooperates(SPOUSE)}`,
       // You two cannot work together, and your tastes differ.
-      harmful: `คุณทั้งสองไม่สามารถทำงานร่วมกันได้ มีรสนิยมที่ไม่ตรงกัน ตัวคุณเองก็ไม่มีทักษะในการทำงานร่วมกับคู่ครอง คือ${cannotCooperate(THEM, SPOUSE)}`,
+      harmful: `คุณทั้งสองไม่สามารถทำงานร่วมกันได้ และรสนิยมก็ไม่ตรงกัน ตัวคุณเองก็ไม่มีทักษะในการทำงานร่วมกับคู่ครอง คือ${cannotCooperate(THEM, SPOUSES_QUARREL)}`,
     },
     water: {
       // You two are of one mind and heart.
-      favourable: `คุณทั้งสองมีความคิดเห็นไปในทางเดียวกัน จิตใจก็ตรงกัน ไม่ว่าจะลงมือทำสิ่งใดก็เป็นน้ำหนึ่งใจเดียวกันเสมอ อีกทั้งตัวคุณเองก็${winsOver(SPOUSE)}`,
+      favourable: `คุณทั้งสองมีความคิดเห็นไปในทางเดียวกัน และใจก็ตรงกัน ไม่ว่าจะลงมือทำสิ่งใดก็เป็นน้ำหนึ่งใจเดียวกันเสมอ อีกทั้งตัวคุณเองก็${winsOver(SPOUSE)}`,
       // You two differ in mind and heart.
-      harmful: `คุณทั้งสองมีความคิดเห็นไปคนละทาง จิตใจก็ไม่ตรงกัน ไม่ว่าจะคิดอ่านทำสิ่งใดก็มักขัดแย้งกัน อีกทั้งตัวคุณเองก็${cannotWinOver(SPOUSE)}`,
+      harmful: `คุณทั้งสองมีความคิดเห็นไปคนละทาง และใจก็ไม่ตรงกัน ไม่ว่าจะคิดอ่านทำสิ่งใดก็มักขัดแย้งกัน อีกทั้งตัวคุณเองก็${cannotWinOver(SPOUSE)}`,
     },
     wood: {
       // You two get on.
@@ -129,7 +130,7 @@ export const COMBINATION_REASONS: Record<Natal, Record<Element, Record<Favour, s
       // You and they are of one mind and heart.
       favourable: `คุณกับผู้ร่วมงานมีความคิดเห็นไปในทางเดียวกัน ใจก็ตรงกัน จะคิดอ่านทำสิ่งใดก็เป็นน้ำหนึ่งใจเดียวกัน อีกทั้งตัวคุณเองก็${winsOver(CO_WORKERS)}`,
       // You and they differ in mind and heart.
-      harmful: `คุณกับพวกเขามีความคิดไปคนละทาง จิตใจก็ไม่ตรงกัน จะคิดอ่านทำสิ่งใดก็มักขัดแย้งกัน อีกทั้งตัวคุณเองก็${cannotWinOver(CO_WORKERS)}`,
+      harmful: `คุณกับพวกเขามีความคิดไปคนละทาง และใจก็ไม่ตรงกัน จะคิดอ่านทำสิ่งใดก็มักขัดแย้งกัน อีกทั้งตัวคุณเองก็${cannotWinOver(CO_WORKERS)}`,
     },
     wood: {
       // You manage people well and get on with everyone.
@@ -149,7 +150,7 @@ export const COMBINATION_REASONS: Record<Natal, Record<Element, Record<Favour, s
       // Living with them brings wealth or benefit, such as money when you ask.
       favourable: `อยู่ด้วยกันแล้วจะร่ำรวย หรืออยู่ใกล้กันแล้วได้รับประโยชน์ เช่น ขอเงินก็ได้ตามที่ขอ ตัวคุณเองก็${EARNS}`,
       // Living with them brings no wealth; living off your parents goes badly, and asking for money fails.
-      harmful: `อยู่ด้วยกันแล้วจะไม่ร่ำรวย การอาศัยพ่อแม่กินอยู่จะไม่เป็นผลดี ถึงเอ่ยปากขอเงินก็จะไม่ได้ อีกทั้งคุณยัง${CANNOT_EARN}`,
+      harmful: `อยู่ด้วยกันแล้วจะไม่ร่ำรวย การพึ่งพาอาศัยพ่อแม่จะไม่เป็นผลดี ต่อให้เอ่ยปากขอเงินก็ไม่ได้ อีกทั้งคุณยัง${CANNOT_EARN}`,
     },
     metal: {
       // Working or investing together pays.

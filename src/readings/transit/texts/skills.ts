@@ -8,7 +8,6 @@ export const PEOPLE = 'คน';
 export const CO_WORKERS = 'ผู้ร่วมงาน';
 export const SPOUSE = 'คู่ครอง';
 export const THEM = 'เขา';
-const FRIEND = 'เพื่อน';
 
 // Earth: knows how to make money without toil or sweat, from whom, where and by what means.
 export const EARNS = 'รู้วิธีหาเงินโดยไม่ต้องออกแรงหรือเสียเหงื่อ คือรู้ว่าจะหาเงินได้จากใคร จากที่ไหน และด้วยวิธีใด';
@@ -17,8 +16,11 @@ export const CANNOT_EARN = 'ไม่รู้วิธีหาเงินโ�
 // Metal: knows how to keep them happy, and that a quarrel won still ends the bond (denied: costs the friendship).
 export const AVOIDS_QUARRELS = 'และรู้ว่าการทะเลาะกันนั้น ถึงจะชนะก็ต้องเสียความสัมพันธ์';
 export const cooperates = (whom: string) => `รู้ว่าต้องทำอย่างไรให้${whom}มีความสุข ${AVOIDS_QUARRELS}`;
-export const cannotCooperate = (whom: string, opponent = FRIEND) =>
-  `ไม่รู้ว่าต้องทำอย่างไรให้${whom}มีความสุข และไม่รู้ว่าการทะเลาะกับ${opponent} ถึงจะชนะก็ต้องเสียมิตรภาพ`;
+const FRIENDS_QUARREL = 'การทะเลาะกับเพื่อน ถึงจะชนะก็ต้องเสียมิตรภาพ';
+// Between spouses, the friend lost is the companion in life.
+export const SPOUSES_QUARREL = 'การทะเลาะกัน ถึงจะชนะก็ต้องเสียเพื่อนคู่คิดไป';
+export const cannotCooperate = (whom: string, quarrel = FRIENDS_QUARREL) =>
+  `ไม่รู้ว่าต้องทำอย่างไรให้${whom}มีความสุข และไม่รู้ว่า${quarrel}`;
 
 // Water: wins them over, knowing what they think and want and what to offer; they weigh gain and loss themselves.
 export const winsOver = (whom: string) =>
