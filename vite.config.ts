@@ -1,5 +1,5 @@
 import { defineConfig, type Plugin } from 'vite';
-import { sizeBudget } from './scripts/sizeBudget';
+import { sizeBudget } from './scripts/sizeBudget.ts';
 
 /** A web view loads the app from file://, where module scripts and requests marked `crossorigin` are refused. */
 const classicTags: Plugin = {
@@ -18,6 +18,12 @@ export default defineConfig({
     assetsInlineLimit: 0,
     cssCodeSplit: false,
     modulePreload: false,
-    rolldownOptions: { output: { format: 'iife' } },
+    rolldownOptions: {
+      output: {
+        format: 'iife',
+        // Nearly all the code runs at start-up. This has Chromium compile it while it loads, off the main thread.
+        postBanner: '//# allFunctionsCalledOnLoad',
+      },
+    },
   },
 });

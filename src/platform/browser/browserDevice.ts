@@ -1,6 +1,8 @@
 import type { Device } from '../device';
 import { attachDatePicker, attachTimePicker } from './pickers';
 
+const FONT_DELAY_MS = 500;
+
 export const browserDevice: Device = {
   now: () => new Date(),
   after: (ms, action) => setTimeout(action, ms),
@@ -17,10 +19,13 @@ export const browserDevice: Device = {
   onAddressChange: (listener) => addEventListener('popstate', () => listener(location.hash.slice(1))),
 
   loadFont(family) {
-    // A family may lie in several files, and only those with a character of the sample are fetched.
-    document.fonts.load(`1em "${family}"`, '0ก').catch(() => {
-      // The text falls back to the next typeface of its stack.
-    });
+    // The first page sends for its own typefaces, and the others need not hold it up.
+    setTimeout(() => {
+      // A family may lie in several files, and only those with a character of the sample are fetched.
+      document.fonts.load(`1em "${family}"`, '0ก').catch(() => {
+        // The text falls back to the next typeface of its stack.
+      });
+    }, FONT_DELAY_MS);
   },
 
   setBackground(colour) {
