@@ -1,6 +1,5 @@
-import type { AnalysisCopy } from '../chart/analysisCopy';
-import { type FavourMark, favourMark, type Held, readElement, readStrength } from '../chart/codes';
-import { favour } from '../chart/favour';
+import { type AnalysisCopy, favourUnder } from '../chart/analysisCopy';
+import { type FavourMark, favourMark, type Held, readElement } from '../chart/codes';
 import { type ChartFavourMarks, PLACES } from '../chart/positions';
 
 /**
@@ -8,12 +7,10 @@ import { type ChartFavourMarks, PLACES } from '../chart/positions';
  * A pillar not yet computed is harmful; without a day master every mark is empty.
  */
 export function PoleGB(copy: AnalysisCopy): ChartFavourMarks {
-  const dayMaster = readElement(copy.sysditi);
-  const strength = readStrength(copy.sysws) ?? 'strong';
   const markOf = (code: Held): FavourMark | '' => {
-    if (!dayMaster) return '';
+    if (!readElement(copy.sysditi)) return '';
     const element = readElement(code);
-    return favourMark(element ? favour(dayMaster, strength, element) : 'harmful');
+    return favourMark((element && favourUnder(copy, element)) ?? 'harmful');
   };
   return Object.fromEntries(PLACES.map(({ mark, element }) => [mark, markOf(copy[element])])) as ChartFavourMarks;
 }

@@ -20,9 +20,10 @@ import { type BaseReading, selectPath } from './selection';
 type Reading = (copy: AnalysisCopy) => string;
 
 /** What opens the reading text, by the selection's choice. */
-const BASE_READINGS: Partial<Record<BaseReading, Reading>> = {
+const BASE_READINGS: Record<BaseReading, Reading> = {
   yielding: o_Sala,
   general: (copy) => o_General(copy, copy.sysditi, copy.sysws),
+  none: () => '',
 };
 
 /** The title line of that opening: "the chart base". */
@@ -42,7 +43,7 @@ const FURTHER_READINGS: readonly Reading[] = [
 /** Decides the day master's strength from the findings, then composes the whole reading text anew. */
 export function formula(copy: AnalysisCopy): void {
   const { baseReading } = selectPath(copy);
-  const base = assemble([BASE_READINGS[baseReading]?.(copy)]);
+  const base = assemble([BASE_READINGS[baseReading](copy)]);
   const opening = base && `\t${Gentitle}${base}`;
   copy.oracle = opening + FURTHER_READINGS.map((reading) => reading(copy)).join('');
 }

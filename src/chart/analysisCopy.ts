@@ -1,5 +1,7 @@
-import { type ElementCode, NONE, type None, type SexCode, type StrengthCode } from './codes';
-import { type ChartElements, type PillarCodes, type PillarPosition, PLACES } from './positions';
+import { type ElementCode, NONE, type None, readElement, readStrength, type SexCode, type StrengthCode } from './codes';
+import type { Element } from './elements';
+import { type Favour, favour } from './favour';
+import { type ChartElements, type NatalChart, type PeriodPillars, PLACES, type TransitChart } from './positions';
 
 /** '1' for yes, '0' for no. */
 export type Flag = '0' | '1';
@@ -63,8 +65,19 @@ export const NO_RESULT: Readonly<AnalysisResult> = {
   oracle: '',
 };
 
+/**
+ * Whether an element favours the day master as the analysis settled it, which for one that yields is not the day
+ * stem's element. Nothing before it has.
+ */
+export function favourUnder({ sysditi, sysws }: AnalysisResult, element: Element): Favour | undefined {
+  const dayMaster = readElement(sysditi);
+  return dayMaster && favour(dayMaster, readStrength(sysws) ?? 'strong', element);
+}
+
 /** The record that the analysis and the readings work on. A finding is unset until its check has run. */
-export type AnalysisCopy = PillarCodes<PillarPosition> &
+export type AnalysisCopy = NatalChart &
+  TransitChart &
+  PeriodPillars &
   ChartElements &
   Partial<ChartFindings> &
   AnalysisResult & { sex?: SexCode };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { chkElmt } from './codes';
+import { chkElmt, readStem } from './codes';
 import { ELEMENTS } from './elements';
 import { favour } from './favour';
 
@@ -33,6 +33,10 @@ describe('chkElmt', () => {
   ])('gives no element for kind %s and code %j', (kind, code) => {
     expect(chkElmt(kind, code)).toBe('');
   });
+});
+
+it('a code is read by value', () => {
+  expect([6, '06', '0', '', 11].map(readStem)).toEqual(['己', '己', undefined, undefined, undefined]);
 });
 
 describe('the favour rule', () => {

@@ -4,10 +4,12 @@ import type {
   ChartFavourMarks,
   Column,
   Half,
+  NatalChart,
   Period,
   PeriodNumber,
-  PillarCodes,
+  PeriodPillars,
   PillarPosition,
+  TransitChart,
 } from './positions';
 
 /** A whole number, or its decimal text as a list or the clock gives it. */
@@ -20,7 +22,7 @@ export type YearMonthAge = `${number}.${number}`;
 export type MomentName = 'v' | 'b' | 'c';
 
 /** An hour slot from 1 to 13, a day, a month and a CE year. */
-export type ChartMoment<Name extends MomentName> = Record<`${Name}_${'tt' | 'dd' | 'mm' | 'yy'}`, Numeral>;
+type ChartMoment<Name extends MomentName> = Record<`${Name}_${'tt' | 'dd' | 'mm' | 'yy'}`, Numeral>;
 
 /** The year, month, day and hour (t) pillars of a moment, and its season text, empty unless a solar month ends that day. */
 export type DatePillars = Record<`s${'y' | 'm' | 'd' | 't'}`, StemCode> &
@@ -36,8 +38,8 @@ export interface AgeInfo {
   dofn: number;
 }
 
-/** The start age of each period and of the current one. */
-type StartAges = Record<`p${PeriodNumber}` | 'curp', YearMonthAge>;
+/** The pillar and the start age of each period and of the current one. */
+type TenYearPeriods = PeriodPillars & Record<`p${PeriodNumber}` | 'curp', YearMonthAge>;
 
 /** 'a' to 'j' for the ten gods, 'x' where there is no valid code. */
 export type TenGodLetter = 'a' | 'b' | 'c' | 'd' | 'e' | 'f' | 'g' | 'h' | 'i' | 'j' | 'x';
@@ -49,13 +51,13 @@ export type TenGodNames = Record<`txt${LetterName<Column>}` | `tx${LetterName<Pe
 type ChartTenGods = TenGodLetters & TenGodNames;
 
 /** The digits of the transit month, day and hour stems (dS) and branches (dB). */
-export type NumberGrid = Record<`d${'S' | 'B'}${1 | 2 | 3}`, string>;
+type NumberGrid = Record<`d${'S' | 'B'}${1 | 2 | 3}`, string>;
 
 /** '0' to '100' in steps of five. */
 export type GaugeStep = `${number}`;
 
 /** The base chart, transit and fortune gauges. */
-export type GaugeSet = Record<'intVal1' | 'intVal2' | 'intVal', GaugeStep>;
+type GaugeSet = Record<'intVal1' | 'intVal2' | 'intVal', GaugeStep>;
 
 /** The analysis result, as published for the pages. */
 interface PublishedResult {
@@ -107,9 +109,12 @@ interface PageValues {
 
 /** The one record that every page shows. All but the sex is unset until something writes it. */
 export type ChartState = { v_sex: SexCode } & Partial<
-  ChartMoment<MomentName> & { [Field in keyof DatePillars]: DatePillars[Field] | '' } & AgeInfo &
-    StartAges &
-    PillarCodes<PillarPosition> &
+  ChartMoment<MomentName> &
+    DatePillars &
+    AgeInfo &
+    NatalChart &
+    TransitChart &
+    TenYearPeriods &
     ChartElements &
     ChartTenGods &
     ChartFavourMarks &

@@ -1,6 +1,6 @@
 /**
  * The records hold short codes; the rules speak of 甲, 'wood' and 'weak'. This module is the only crossing between
- * the two. A code may be held as text or as a number, and is read by value: 10 and '10' are one code.
+ * the two. A code may be held as text or as a number, and is read by value: 6 and '06' are one code.
  */
 import { ELEMENTS, type Element } from './elements';
 import { FAVOURS, type Favour, STRENGTHS, type Strength } from './favour';
@@ -29,7 +29,7 @@ export type Held = string | number | undefined;
 function codesOf<Member, Code extends string>(members: readonly Member[], digits: number) {
   const codes = members.map((_, index) => String(index + 1).padStart(digits, '0') as Code);
   return {
-    read: (held: Held): Member | undefined => members[codes.indexOf(String(held) as Code)],
+    read: (held: Held): Member | undefined => members[Number(held) - 1],
     write: (member: Member): Code => codes[members.indexOf(member)] as Code,
   };
 }
@@ -46,8 +46,8 @@ export function readSign(kind: string, code: Held): Sign | undefined {
   return kind === 'b' ? readBranch(code) : undefined;
 }
 
-/** The element code of a stem code (kind 's') or a branch code (kind 'b'); empty for anything else. */
+/** The element code of a two-digit stem code (kind 's') or branch code (kind 'b'); empty for anything else. */
 export function chkElmt(kind: string, code: Held): ElementCode | '' {
-  const sign = readSign(kind, code);
+  const sign = String(code).length === 2 && readSign(kind, code);
   return sign ? elementCode(elementOf(sign)) : '';
 }

@@ -5,7 +5,7 @@ export const ELEMENTS = ['earth', 'metal', 'water', 'wood', 'fire'] as const;
 export type Element = (typeof ELEMENTS)[number];
 
 /** What an element can be to another, in the order of the steps from that other one round the ring. */
-export const KINSHIPS = ['self', 'child', 'controlled', 'controller', 'mother'] as const;
+const KINSHIPS = ['self', 'child', 'controlled', 'controller', 'mother'] as const;
 export type Kinship = (typeof KINSHIPS)[number];
 
 /** `kin('wood', 'mother')` is water. */

@@ -6,10 +6,11 @@ import {
   type Held,
   type None,
   readBranch,
+  readSign,
   readStem,
   type StemCode,
 } from './codes';
-import type { Pillar } from './signs';
+import type { Pillar, Sign } from './signs';
 
 /** The natal (B, birth) hour, day, month and year. */
 export const NATAL = ['BT', 'BD', 'BM', 'BY'] as const;
@@ -17,14 +18,13 @@ export type Natal = (typeof NATAL)[number];
 
 /** The transit (C, coming) year, month, day and hour. */
 export const TRANSIT = ['CY', 'CM', 'CD', 'CT'] as const;
-export type Transit = (typeof TRANSIT)[number];
 
 /** The pillars that move with time: the current ten-year period (LC) and the transit. */
 export const MOVING = ['LC', ...TRANSIT] as const;
 export type Moving = (typeof MOVING)[number];
 
 /** The nine columns of the chart, left to right. */
-export const COLUMNS = [...NATAL, ...MOVING] as const;
+const COLUMNS = [...NATAL, ...MOVING] as const;
 export type Column = (typeof COLUMNS)[number];
 
 export const PERIOD_NUMBERS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] as const;
@@ -38,11 +38,13 @@ export const HALVES = ['s', 'b'] as const;
 export type Half = (typeof HALVES)[number];
 
 /** `sBD`, `bCT`, `sP10`: the stem and branch codes of the given positions. */
-export type PillarCodes<P extends PillarPosition> = Record<`s${P}`, StemCode | None> &
-  Record<`b${P}`, BranchCode | None>;
+type PillarCodes<P extends PillarPosition> = Record<`s${P}`, StemCode | None> & Record<`b${P}`, BranchCode | None>;
 
 export type NatalChart = PillarCodes<Natal>;
-export type TransitChart = PillarCodes<Transit>;
+export type TransitChart = PillarCodes<(typeof TRANSIT)[number]>;
+
+/** The pillars of the ten periods and of the current one. */
+export type PeriodPillars = PillarCodes<Period | 'LC'>;
 
 /** Element codes and favour marks number the periods in two digits. */
 type TwoDigitPeriod = StemCode;
@@ -88,11 +90,15 @@ export function isPeriod(position: PillarPosition): position is Period {
   return position.startsWith('P');
 }
 
+type HeldCodes<P extends PillarPosition> = Partial<Record<`${Half}${NoInfer<P>}`, Held>>;
+
+/** The stem or branch at a position, or nothing while it is not computed. */
+export function signAt<P extends PillarPosition>(codes: HeldCodes<P>, position: P, half: Half): Sign | undefined {
+  return readSign(half, codes[`${half}${position}`]);
+}
+
 /** The pillar at a position, or nothing while it is not computed. */
-export function pillarAt<P extends PillarPosition>(
-  codes: Partial<Record<`${Half}${NoInfer<P>}`, Held>>,
-  position: P,
-): Pillar | undefined {
+export function pillarAt<P extends PillarPosition>(codes: HeldCodes<P>, position: P): Pillar | undefined {
   const stem = readStem(codes[`s${position}`]);
   const branch = readBranch(codes[`b${position}`]);
   return stem && branch && { stem, branch };

@@ -1,6 +1,7 @@
 /** The fixed words from which every reading builds its heads. */
 import { ELEMENT_WORD, type Element } from '../chart/elements';
 import { FAVOUR_WORD, type Favour } from '../chart/favour';
+import type { Half, Natal } from '../chart/positions';
 import type { Sign } from '../chart/signs';
 
 /** The readings spell 壬, 癸 and 午 otherwise than the calendar does, so each has its own table. */
@@ -25,4 +26,14 @@ export function elementPhrase(element: Element): string {
 /** "ธาตุดินให้คุณ", earth is favourable. */
 export function favourPhrase(element: Element, favour: Favour): string {
   return elementPhrase(element) + FAVOUR_WORD[favour];
+}
+
+export const RELATION_WORD = { clash: 'ชง', combination: 'ฮะ' };
+
+/** The hour, day, month and year of birth. */
+const PILLAR_WORD: Record<Natal, string> = { BT: 'เวลาเกิด', BD: 'วันเกิด', BM: 'เดือนเกิด', BY: 'ปีเกิด' };
+
+/** A natal stem is the top (บน) of its pillar, a branch the base (ฐาน): "ปีเกิดบน", "ฐานปีเกิด". */
+export function natalPlace(pillar: Natal, half: Half): string {
+  return half === 's' ? `${PILLAR_WORD[pillar]}บน` : `ฐาน${PILLAR_WORD[pillar]}`;
 }

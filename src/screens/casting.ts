@@ -24,8 +24,8 @@ export function takePillarsAs(state: ChartState, chart: 'B' | 'C'): void {
     ['D', 'd'],
     ['T', 't'],
   ] as const) {
-    state[`s${chart}${unit}`] = state[`s${field}`] || NONE;
-    state[`b${chart}${unit}`] = state[`b${field}`] || NONE;
+    state[`s${chart}${unit}`] = state[`s${field}`];
+    state[`b${chart}${unit}`] = state[`b${field}`];
   }
 }
 

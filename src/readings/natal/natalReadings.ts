@@ -1,11 +1,10 @@
-import type { AnalysisCopy } from '../../chart/analysisCopy';
-import { readElement, readSign, readStrength } from '../../chart/codes';
+import { type AnalysisCopy, favourUnder } from '../../chart/analysisCopy';
+import { readElement } from '../../chart/codes';
 import type { Element } from '../../chart/elements';
-import { type Favour, favour } from '../../chart/favour';
-import { NATAL, type Natal } from '../../chart/positions';
+import type { Favour } from '../../chart/favour';
+import { NATAL, type Natal, signAt } from '../../chart/positions';
 import { assemble, type Slot } from '../slots';
-import { PILLAR_WORD } from '../texts/lifeAreas';
-import { favourPhrase } from '../vocabulary';
+import { favourPhrase, natalPlace } from '../vocabulary';
 import { BRANCH_CLASH, BRANCH_COMBINATION, type Section, STEM_CLASH, STEM_COMBINATION } from './sections';
 
 /** The natal clash reading: a paragraph for each stem, then each branch, that a clash in the chart strikes. */
@@ -20,15 +19,12 @@ export function o_Oracle2(copy: AnalysisCopy): string {
 
 /** Each occurrence is read by itself, so two of one element give the same paragraphs twice. */
 function readSection(copy: AnalysisCopy, section: Section): string {
-  // Not the day stem's element: a day master that yields is judged as the element it yields to.
-  const dayMaster = readElement(copy.sysditi);
-  if (!dayMaster || copy[section.found] !== '1') return '';
-  const strength = readStrength(copy.sysws) ?? 'strong';
+  if (copy[section.found] !== '1') return '';
 
   const paragraphs = section.occurrences.flatMap(([found, elementField]) => {
     const element = readElement(copy[elementField]);
-    if (!element || copy[found] !== '1') return [];
-    const verdict = favour(dayMaster, strength, element);
+    const verdict = element && favourUnder(copy, element);
+    if (!verdict || copy[found] !== '1') return [];
     return receivingPillars(copy, section, element).map((pillar) => paragraph(section, pillar, element, verdict));
   });
   return assemble(paragraphs);
@@ -37,7 +33,7 @@ function readSection(copy: AnalysisCopy, section: Section): string {
 /** A pillar qualifies by its own sign, whether or not it is one of the two that met. */
 function receivingPillars(copy: AnalysisCopy, { half, pairs }: Section, element: Element): Natal[] {
   return NATAL.filter((pillar) => {
-    const sign = readSign(half, copy[`${half}${pillar}`]);
+    const sign = signAt(copy, pillar, half);
     return pairs.some((pair) => pair.element === element && pair.members[1] === sign);
   });
 }
@@ -48,8 +44,6 @@ function paragraph(section: Section, pillar: Natal, element: Element, verdict: F
   const body = section.bodies[pillar][element]?.[verdict];
   if (!lifeArea || !body) return undefined;
 
-  // A stem is the top (บน) of its pillar, a branch the base (ฐาน).
-  const place = section.half === 's' ? `${PILLAR_WORD[pillar]}บน` : `ฐาน${PILLAR_WORD[pillar]}`;
-  const head = `${section.relationWord}${place} ${favourPhrase(element, verdict)}`;
+  const head = `${section.relationWord}${natalPlace(pillar, section.half)} ${favourPhrase(element, verdict)}`;
   return `${head} ${section.meaning} ${lifeArea}${pillar === section.runsOn ? '' : ' '}${body}`;
 }

@@ -2,7 +2,8 @@
 import type { ChartFindings } from '../../chart/analysisCopy';
 import type { Half, Natal } from '../../chart/positions';
 import { BRANCH_CLASHES, type Pair, SIX_COMBINATIONS, STEM_CLASHES, STEM_COMBINATIONS } from '../../chart/relations';
-import { LIFE_AREA } from '../texts/lifeAreas';
+import { LIFE_AREA, LOWER_AREAS, UPPER_AREAS } from '../texts/lifeAreas';
+import { RELATION_WORD } from '../vocabulary';
 import type { Bodies } from './texts/bodies';
 import { CLASH_BODIES } from './texts/clashBodies';
 import { COMBINATION_BODIES } from './texts/combinationBodies';
@@ -29,11 +30,12 @@ export interface Section extends Wording {
 }
 
 /** A clash "means being far", a combination "means being near". */
-const CLASH: Wording = { relationWord: 'ชง', meaning: 'หมายความว่าอยู่ไกล', bodies: CLASH_BODIES };
-const COMBINATION: Wording = { relationWord: 'ฮะ', meaning: 'หมายความว่าอยู่ใกล้', bodies: COMBINATION_BODIES };
-
-const UPPER_AREAS = { BM: LIFE_AREA.outsiders, BY: LIFE_AREA.elders };
-const LOWER_AREAS = { BD: LIFE_AREA.spouseAndPartners, BM: LIFE_AREA.colleagues, BY: LIFE_AREA.parents };
+const CLASH: Wording = { relationWord: RELATION_WORD.clash, meaning: 'หมายความว่าอยู่ไกล', bodies: CLASH_BODIES };
+const COMBINATION: Wording = {
+  relationWord: RELATION_WORD.combination,
+  meaning: 'หมายความว่าอยู่ใกล้',
+  bodies: COMBINATION_BODIES,
+};
 
 function twoOccurrences(name: 'CrashS' | 'CrashB' | 'BHa'): Pick<Section, 'found' | 'occurrences'> {
   return {
@@ -47,7 +49,7 @@ export const STEM_CLASH: Section = {
   ...twoOccurrences('CrashS'),
   half: 's',
   pairs: STEM_CLASHES,
-  lifeAreas: { BT: LIFE_AREA.firstSonAndOutdoors, ...UPPER_AREAS },
+  lifeAreas: { ...UPPER_AREAS, BT: LIFE_AREA.firstSonAndOutdoors },
 };
 
 export const BRANCH_CLASH: Section = {
@@ -55,7 +57,7 @@ export const BRANCH_CLASH: Section = {
   ...twoOccurrences('CrashB'),
   half: 'b',
   pairs: BRANCH_CLASHES,
-  lifeAreas: { BT: LIFE_AREA.otherChildrenAndIndoors, ...LOWER_AREAS },
+  lifeAreas: { ...LOWER_AREAS, BT: LIFE_AREA.otherChildrenAndIndoors },
 };
 
 export const STEM_COMBINATION: Section = {
@@ -64,7 +66,7 @@ export const STEM_COMBINATION: Section = {
   occurrences: [['isSHa', 'SHa_Result']],
   half: 's',
   pairs: STEM_COMBINATIONS,
-  lifeAreas: { BT: LIFE_AREA.firstSonAndFamily, ...UPPER_AREAS },
+  lifeAreas: UPPER_AREAS,
   runsOn: 'BY',
 };
 
@@ -73,5 +75,5 @@ export const BRANCH_COMBINATION: Section = {
   ...twoOccurrences('BHa'),
   half: 'b',
   pairs: SIX_COMBINATIONS,
-  lifeAreas: { BT: LIFE_AREA.otherChildrenAndFamily, ...LOWER_AREAS },
+  lifeAreas: LOWER_AREAS,
 };

@@ -1,8 +1,3 @@
-import type { Natal } from '../../chart/positions';
-
-/** The hour, day, month and year of birth, as the heads name them. */
-export const PILLAR_WORD: Record<Natal, string> = { BT: 'เวลาเกิด', BD: 'วันเกิด', BM: 'เดือนเกิด', BY: 'ปีเกิด' };
-
 /** The people, places and matters that a natal stem or branch stands for. */
 export const LIFE_AREA = {
   // Hour stem: the first son and dependants / places outside the home.
@@ -30,4 +25,13 @@ export const LIFE_AREA = {
   colleagues: 'เจ้านายและเพื่อนร่วมงาน/ในที่ทำงาน/งานส่วนรวม',
   // Year branch: parents and siblings / the home country / the birthplace / inheritance.
   parents: 'พ่อแม่และพี่น้อง/ในประเทศ/บ้านเกิด/มรดกตกทอด',
+};
+
+/** The usual life area of each natal stem and branch. The clash readings word some of them otherwise. */
+export const UPPER_AREAS = { BT: LIFE_AREA.firstSonAndFamily, BM: LIFE_AREA.outsiders, BY: LIFE_AREA.elders };
+export const LOWER_AREAS = {
+  BT: LIFE_AREA.otherChildrenAndFamily,
+  BD: LIFE_AREA.spouseAndPartners,
+  BM: LIFE_AREA.colleagues,
+  BY: LIFE_AREA.parents,
 };

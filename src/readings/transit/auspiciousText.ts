@@ -2,8 +2,8 @@
 import type { Element } from '../../chart/elements';
 import { FAVOUR_WORD } from '../../chart/favour';
 import { ANIMAL_NAME, BRANCHES, type Branch, elementOf } from '../../chart/signs';
-import { elementPhrase } from '../vocabulary';
-import { head, RELATION_WORD } from './heads';
+import { elementPhrase, RELATION_WORD } from '../vocabulary';
+import { head } from './heads';
 import type { Meeting } from './sections';
 import { ABILITIES, MEANINGS } from './texts/auspicious';
 

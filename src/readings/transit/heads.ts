@@ -1,12 +1,9 @@
 import type { Half } from '../../chart/positions';
-import { PILLAR_WORD } from '../texts/lifeAreas';
-import { favourPhrase } from '../vocabulary';
-import type { Meeting, RelationName } from './sections';
+import { favourPhrase, natalPlace, RELATION_WORD } from '../vocabulary';
+import type { Meeting } from './sections';
 
 /** Upper for a stem, lower for a branch. */
 export const SIDE_WORD: Record<Half, string> = { s: 'บน', b: 'ล่าง' };
-
-export const RELATION_WORD: Record<RelationName, string> = { clash: 'ชง', combination: 'ฮะ' };
 
 /** What an irregular head leaves out. */
 interface Omissions {
@@ -18,6 +15,6 @@ interface Omissions {
 export function head(movingWord: string, meeting: Meeting, { noSide, noBlank }: Omissions = {}): string {
   const { relation, half, pillar, element, favour } = meeting;
   const moving = `หลัก${movingWord}${noSide ? '' : SIDE_WORD[half]}`;
-  const natal = half === 's' ? `${PILLAR_WORD[pillar]}บน` : `ฐาน${PILLAR_WORD[pillar]}`;
+  const natal = natalPlace(pillar, half);
   return `${moving}${RELATION_WORD[relation]}${natal}${noBlank ? '' : ' '}${favourPhrase(element, favour)}`;
 }

@@ -3,9 +3,9 @@ import type { Element } from '../../chart/elements';
 import type { Favour } from '../../chart/favour';
 import type { Half, Natal } from '../../chart/positions';
 import { BRANCH_CLASHES, type Pair, SIX_COMBINATIONS, STEM_CLASHES, STEM_COMBINATIONS } from '../../chart/relations';
-import { LIFE_AREA } from '../texts/lifeAreas';
+import { LIFE_AREA, LOWER_AREAS, UPPER_AREAS } from '../texts/lifeAreas';
 
-export type RelationName = 'clash' | 'combination';
+type RelationName = 'clash' | 'combination';
 
 export interface Section {
   relation: RelationName;
@@ -25,21 +25,18 @@ export interface Meeting {
   favour: Favour;
 }
 
-const UPPER_AREAS = { BM: LIFE_AREA.outsiders, BY: LIFE_AREA.elders };
-const LOWER_AREAS = { BM: LIFE_AREA.colleagues, BY: LIFE_AREA.parents };
-
 export const CLASH_SECTIONS: readonly Section[] = [
   {
     relation: 'clash',
     half: 's',
     pairs: STEM_CLASHES,
-    lifeAreas: { BT: LIFE_AREA.firstSonOrDependants, ...UPPER_AREAS },
+    lifeAreas: { ...UPPER_AREAS, BT: LIFE_AREA.firstSonOrDependants },
   },
   {
     relation: 'clash',
     half: 'b',
     pairs: BRANCH_CLASHES,
-    lifeAreas: { BT: LIFE_AREA.otherChildrenAndDependants, BD: LIFE_AREA.spouseAndHome, ...LOWER_AREAS },
+    lifeAreas: { ...LOWER_AREAS, BT: LIFE_AREA.otherChildrenAndDependants, BD: LIFE_AREA.spouseAndHome },
   },
 ];
 
@@ -48,12 +45,12 @@ export const COMBINATION_SECTIONS: readonly Section[] = [
     relation: 'combination',
     half: 's',
     pairs: STEM_COMBINATIONS,
-    lifeAreas: { BT: LIFE_AREA.firstSonAndFamily, ...UPPER_AREAS },
+    lifeAreas: UPPER_AREAS,
   },
   {
     relation: 'combination',
     half: 'b',
     pairs: SIX_COMBINATIONS,
-    lifeAreas: { BT: LIFE_AREA.otherChildrenAndFamily, BD: LIFE_AREA.spouseAndPartners, ...LOWER_AREAS },
+    lifeAreas: LOWER_AREAS,
   },
 ];

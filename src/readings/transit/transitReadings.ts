@@ -1,11 +1,9 @@
 /** The readings of the moving pillars: each is set against the natal chart, first for clashes, then for combinations. */
-import type { AnalysisCopy } from '../../chart/analysisCopy';
-import { readElement, readSign, readStrength } from '../../chart/codes';
-import type { Element } from '../../chart/elements';
-import { type Favour, favour } from '../../chart/favour';
-import { type Column, HALVES, type Half, type Moving, NATAL } from '../../chart/positions';
+import { type AnalysisCopy, favourUnder } from '../../chart/analysisCopy';
+import { readElement } from '../../chart/codes';
+import { HALVES, type Half, type Moving, NATAL, signAt } from '../../chart/positions';
 import { pairOf, supports } from '../../chart/relations';
-import { elementOf, type Sign } from '../../chart/signs';
+import { elementOf } from '../../chart/signs';
 import { assemble, type Slot, titleLine } from '../slots';
 import { elementText } from './elementText';
 import { MEMBERS } from './members';
@@ -45,7 +43,7 @@ function combinationReading(copy: AnalysisCopy, moving: Moving): string {
 
 function elementParagraph(copy: AnalysisCopy, moving: Moving, half: Half): Slot {
   const sign = signAt(copy, moving, half);
-  const verdict = sign && favourOf(copy, elementOf(sign));
+  const verdict = sign && favourUnder(copy, elementOf(sign));
   return verdict && elementText(MEMBERS[moving], half, sign, verdict);
 }
 
@@ -58,17 +56,7 @@ function meetingParagraphs(copy: AnalysisCopy, moving: Moving, { relation, half,
     if (!lifeArea || !element) return undefined;
     // The base is always the natal month's, also when the moving pillar is the transit month.
     if (relation === 'combination' && !supports(readElement(copy.BMbE), element)) return undefined;
-    const verdict = favourOf(copy, element);
+    const verdict = favourUnder(copy, element);
     return verdict && meetingText(movingWord, { relation, half, pillar, lifeArea, element, favour: verdict });
   });
-}
-
-function signAt(copy: AnalysisCopy, column: Column, half: Half): Sign | undefined {
-  return readSign(half, copy[`${half}${column}`]);
-}
-
-/** Nothing until the analysis has settled the day master. */
-function favourOf(copy: AnalysisCopy, element: Element): Favour | undefined {
-  const dayMaster = readElement(copy.sysditi);
-  return dayMaster && favour(dayMaster, readStrength(copy.sysws) ?? 'strong', element);
 }
