@@ -73,10 +73,10 @@ export const FRAME_SENTENCES: Partial<Record<Element, Record<Favour, readonly st
       WOOD_DOMAIN,
       // Generous and kind; in a crisis people help or sacred powers protect.
       'ธาตุไม้ให้คุณ เป็นคนใจกว้าง มีเมตตา ยามคับขันจะมีคนเข้ามาช่วยเหลือ หรือมีสิ่งศักดิ์สิทธิ์คอยคุ้มครอง',
-      // Manages people: reads, instructs and uses them.
-      'ธาตุไม้ให้คุณ บริหารคนเก่ง ดูคนออก สอนคนได้ และใช้คนเป็น',
+      // Manages people: reads, directs and uses them.
+      'ธาตุไม้ให้คุณ บริหารคนเก่ง ดูคนออก บอกคนได้ และใช้คนเป็น',
       // The Buddha eye, a third eye for what people want and how they get it.
-      'ธาตุไม้ให้คุณ มีพุทธจักษุหรือตาที่สาม คือมีญาณพิเศษหยั่งรู้ว่าคนเราต้องการอะไร และจะได้สิ่งนั้นมาอย่างไร',
+      'ธาตุไม้ให้คุณ มีดวงตาพุทธะหรือตาที่สาม คือมีญาณพิเศษหยั่งรู้ว่าคนเราต้องการอะไร และจะได้สิ่งนั้นมาอย่างไร',
       // To excel with people, bring people in to earn for you or in your place, or sacred things to strengthen the chart.
       'ธาตุไม้ให้คุณ หากจะเอาดีในเรื่องคนก็ต้องดึงคนเข้ามาช่วย ให้เขาหาเงินมาให้หรือทำมาหากินแทนคุณ ' +
         'หรือไม่ก็อัญเชิญสิ่งศักดิ์สิทธิ์มาบูชาเพื่อเสริมดวงชะตาของคุณ',
@@ -89,10 +89,10 @@ export const FRAME_SENTENCES: Partial<Record<Element, Record<Favour, readonly st
       // Unsociable; loses by working with others and loses money through people; help is absent or fails.
       'ธาตุไม้ให้โทษ ไม่ชอบเข้าสังคม มีโลกส่วนตัวสูง เข้ากับคนยาก ทำงานร่วมกับใครก็มักเสียเปรียบ ' +
         'และเสียเงินเพราะคน ยามลำบากไม่มีใครช่วย หรือถึงช่วยก็ไม่สำเร็จ',
-      // The point is: poor with people, cannot read, instruct or use them.
-      'ธาตุไม้ให้โทษ ประเด็นก็คือคุณไม่เก่งเรื่องคน ดูคนไม่ออก สอนคนไม่ได้ และใช้คนไม่เป็น',
+      // The point is: poor with people, cannot read, direct or use them.
+      'ธาตุไม้ให้โทษ ประเด็นก็คือคุณไม่เก่งเรื่องคน ดูคนไม่ออก บอกคนไม่ได้ และใช้คนไม่เป็น',
       // No Buddha eye, no third eye, no insight into what people want and how they get it.
-      'ธาตุไม้ให้โทษ ไม่มีพุทธจักษุหรือตาที่สาม คือไม่มีญาณพิเศษที่จะหยั่งรู้ว่าคนเราต้องการอะไร และจะได้สิ่งนั้นมาอย่างไร',
+      'ธาตุไม้ให้โทษ ไม่มีดวงตาพุทธะหรือตาที่สาม คือไม่มีญาณพิเศษที่จะหยั่งรู้ว่าคนเราต้องการอะไร และจะได้สิ่งนั้นมาอย่างไร',
       // "Without wind and rain, wings and legs never grow strong. Some things are understood only after a stumble."
       'หากไม่เคยฝ่าลมฝ่าฝน ไหนเลยปีกจะกล้าขาจะแข็ง บางเรื่องต้องสะดุดล้มเสียก่อนจึงจะเข้าใจ',
     ],

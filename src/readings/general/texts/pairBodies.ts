@@ -43,11 +43,11 @@ export const PairBodies: Record<Element, Record<Favour, string>> = {
   wood: {
     // Easy with people: see through them, direct them, use them, and know human nature.
     favourable:
-      `${COUPLE} มีมนุษยสัมพันธ์ดี เข้ากับคนง่าย คือดูคนออกว่าใครมีนิสัยอย่างไร ชี้แนะคนได้ ใช้คนเป็น ` +
+      `${COUPLE} มีมนุษยสัมพันธ์ดี เข้ากับคนง่าย คือดูคนออกว่าใครมีนิสัยอย่างไร บอกคนได้ ใช้คนเป็น ` +
       `เข้าใจธรรมชาติของมนุษย์ รู้ว่า${WHAT_PEOPLE_WANT}`,
     // Awkward with people: cannot see through, direct or use them, and do not know human nature.
     harmful:
-      `${COUPLE} มีมนุษยสัมพันธ์ไม่ดี เข้ากับคนยาก คือดูคนไม่ออกว่าใครมีนิสัยอย่างไร ชี้แนะคนไม่ได้ ใช้คนไม่เป็น ` +
+      `${COUPLE} มีมนุษยสัมพันธ์ไม่ดี เข้ากับคนยาก คือดูคนไม่ออกว่าใครมีนิสัยอย่างไร บอกคนไม่ได้ ใช้คนไม่เป็น ` +
       `ไม่เข้าใจธรรมชาติของมนุษย์ ไม่รู้ว่า${WHAT_PEOPLE_WANT}`,
   },
   fire: {

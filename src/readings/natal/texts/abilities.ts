@@ -65,7 +65,7 @@ export const cannotLead = (others: string) =>
 // Fire: persuasive speech.
 
 // The art of persuasive speech.
-export const ELOQUENCE = 'ศิลปะในการพูดจูงใจ';
+export const ELOQUENCE = 'ศิลปะในการพูดโน้มน้าวใจคน';
 // Can make them believe what you say; cannot.
 export const isBelieved = (others: string) => `สามารถทำให้${others}เชื่อในสิ่งที่คุณพูด`;
 export const isNotBelieved = (others: string) => `ไม่${isBelieved(others)}`;

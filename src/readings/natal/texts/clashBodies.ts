@@ -121,7 +121,7 @@ export const CLASH_BODIES: Bodies = {
     },
     wood: {
       // Working alone is good for you, who get along with society.
-      favourable: `${WORKING_ALONE}${GOOD_FOR_YOU} เพราะคุณเป็นคนเข้าสังคมเก่ง เข้ากับผู้คนรอบข้างได้ดี และ${MANAGES}`,
+      favourable: `${WORKING_ALONE}จะ${GOOD_FOR_YOU} เพราะคุณเป็นคนเข้าสังคมเก่ง เข้ากับผู้คนรอบข้างได้ดี และ${MANAGES}`,
       // Working alone is not good for you, who do not get along with society.
       harmful: `${WORKING_ALONE}จะ${NOT_GOOD_FOR_YOU} เพราะคุณเป็นคนเข้าสังคมไม่เก่ง เข้ากับผู้คนรอบข้างไม่ได้ และ${CANNOT_MANAGE}`,
     },
@@ -154,7 +154,7 @@ export const CLASH_BODIES: Bodies = {
     },
     wood: {
       // Working alone is good for you.
-      favourable: `${WORKING_ALONE}${GOOD_FOR_YOU} เพราะคุณ${MANAGES}`,
+      favourable: `${WORKING_ALONE}จะ${GOOD_FOR_YOU} เพราะคุณ${MANAGES}`,
       // Working alone is not good for you.
       harmful: `${WORKING_ALONE}จะ${NOT_GOOD_FOR_YOU} เพราะคุณ${CANNOT_MANAGE}`,
     },

@@ -7,7 +7,7 @@ import { OTHERS, persuades } from './skills';
 export const MEANINGS = {
   clash: {
     // Going beats staying, the new the old: a change for the better, success, fortune and help.
-    favourable: 'หมายถึงไปดีกว่าอยู่ หรือของใหม่ดีกว่าของเก่า คือเปลี่ยนแปลงแล้วจะดีขึ้น จะพบความสำเร็จและโชคลาภ และมีคนมาช่วยเหลือ',
+    favourable: 'หมายถึงไปดีกว่าอยู่ หรือของใหม่ดีกว่าของเก่า คือเปลี่ยนแปลงแล้วจะดีขึ้น จะพบความสำเร็จและโชคลาภ ทั้งยังมีคนคอยช่วย',
     // Staying beats going, the old the new: a change for the worse, disappointment, ill fortune and no help.
     harmful: 'หมายถึงอยู่ดีกว่าไป หรือของเก่าดีกว่าของใหม่ คือเปลี่ยนแปลงแล้วจะแย่ลง จะผิดหวัง มีเคราะห์ และไม่มีใครช่วยเหลือ',
   },
@@ -23,9 +23,10 @@ export const MEANINGS = {
 export const ABILITIES: Record<Element, Record<Favour, string>> = {
   earth: {
     // Good with money: earns without toil, knowing from whom, where and how.
-    favourable: 'คุณเป็นคนที่เก่งเรื่องเงินทอง รู้วิธีหาเงินโดยไม่ต้องออกแรง ไม่ต้องเสียเหงื่อ คือรู้ว่าจะหาจากใคร จากที่ไหน และหาด้วยวิธีใด',
-    // Poor with money, knowing none of those ways.
-    harmful: 'คุณเป็นคนที่ไม่เก่งเรื่องเงินทอง ไม่รู้วิธีหาเงินโดยไม่ต้องออกแรง ไม่ต้องเสียเหงื่อ คือไม่รู้ว่าจะหาเงินได้จากใคร จากที่ไหน และด้วยวิธีใด',
+    favourable: 'คุณเก่งเรื่องเงินทอง รู้วิธีหาเงินโดยไม่ลำบาก ไม่ต้องอาบเหงื่อต่างน้ำ เพราะรู้ว่าจะหาเงินจากใคร หาจากที่ไหน และหาด้วยวิธีใด',
+    // Poor with money: must toil for it, knowing none of those ways.
+    harmful:
+      'คุณไม่เก่งเรื่องเงินทอง ไม่รู้วิธีหาเงินแบบที่ไม่ลำบาก จึงจำต้องอาบเหงื่อต่างน้ำ เพราะไม่รู้ว่าจะหาเงินจากใคร หาจากที่ไหน และหาด้วยวิธีใด',
   },
   metal: {
     // A gift for working with others: keeps them happy, and knows that a quarrel won still ends the bond.
@@ -38,7 +39,7 @@ export const ABILITIES: Record<Element, Record<Favour, string>> = {
   water: {
     // Creative ideas that others accept: knows their minds and wins them over, and they weigh gain and loss.
     favourable:
-      'คุณมีความคิดสร้างสรรค์ และเป็นความคิดที่ผู้อื่นยอมรับ คุณรู้วิธีจูงใจเขาให้คล้อยตามความคิดของคุณ และเชื่อในสิ่งที่คุณเชื่อ คือรู้ว่าเขากำลังคิดอะไร ต้องการอะไร และคุณจะให้อะไรเขาได้บ้าง ส่วนเขาก็สามารถชั่งน้ำหนักผลได้ผลเสียได้ด้วยตัวเอง',
+      'คุณมีความคิดสร้างสรรค์ ซึ่งเป็นที่ยอมรับของผู้อื่น คุณรู้วิธีจูงใจเขาให้คล้อยตามความคิดของคุณ และให้เชื่อในสิ่งที่คุณเชื่อ คือรู้ว่าเขากำลังคิดอะไร ต้องการอะไร และคุณจะให้อะไรเขาได้บ้าง ส่วนเขาก็สามารถชั่งน้ำหนักผลได้ผลเสียได้ด้วยตัวเอง',
     // Ideas that others do not accept, and no way of winning them over.
     harmful:
       'ความคิดของคุณไม่เป็นที่ยอมรับของผู้อื่น คุณไม่รู้วิธีจูงใจเขาให้คล้อยตาม คือไม่รู้ว่าเขากำลังคิดอะไร ต้องการอะไร หรือคุณจะให้อะไรเขาได้บ้าง และเขาเองก็ชั่งน้ำหนักผลได้ผลเสียไม่เป็น',

@@ -47,7 +47,7 @@ export const CLASH_EVENTS: Record<Natal, Partial<Record<Element, Record<Favour, 
       // He buys a house or widens the business, and is rich wherever he lives; you are good with money.
       favourable: `${LEAVES_BECAUSE} เขาจะซื้อบ้านใหม่หรือขยายกิจการ จะมีบ้านและที่ดินเพิ่มขึ้น ไม่ว่าจะไปอยู่ที่ไหนก็ร่ำรวย ส่วนคุณเป็นคนเก่งเรื่องเงินทอง ${EARNS}`,
       // He has trouble with the family's home or its feng shui; you are poor with money.
-      harmful: `${LEAVES_BECAUSE} เขามีปัญหาเรื่องที่อยู่อาศัยของครอบครัว หรือมีปัญหาเรื่องฮวงจุ้ยของบ้าน ส่วนคุณเป็นคนไม่เก่งเรื่องเงิน ${CANNOT_EARN}`,
+      harmful: `${LEAVES_BECAUSE} เขามีปัญหาเรื่องที่อยู่อาศัยของครอบครัว หรือฮวงจุ้ยของบ้านไม่ถูกหลัก ส่วนคุณเป็นคนไม่เก่งเรื่องเงินทอง ${CANNOT_EARN}`,
     },
     metal: {
       // He is promoted to a post farther away, in a rising and secure career; you work well with others.
@@ -135,7 +135,7 @@ export const CLASH_EVENTS: Record<Natal, Partial<Record<Element, Record<Favour, 
     },
     metal: {
       // Working on your own serves you: you do good work and enjoy it.
-      favourable: `${LEAVES_HOME} การทำงานส่วนตัวจะเป็นผลดีกับตนเอง เพราะคุณมีทักษะในการทำงาน รู้วิธีทำงานให้ผลออกมาดี มีความสุขไปกับสิ่งที่ทำ ${AVOIDS_QUARRELS}`,
+      favourable: `${LEAVES_HOME} การทำงานส่วนตัวจะเป็นผลดีกับตนเอง เพราะคุณมีทักษะในการทำงาน รู้วิธีทำให้ผลงานออกมาดี มีความสุขไปกับสิ่งที่ทำ ${AVOIDS_QUARRELS}`,
       // Collective work does not serve you: you lack the skill.
       harmful: `${LEAVES_HOME} การทำงานส่วนรวมจะไม่เป็นผลดีกับตนเอง เพราะคุณขาดทักษะในการทำงาน คือ${cannotCooperate(CO_WORKERS)}`,
     },
@@ -149,7 +149,7 @@ export const CLASH_EVENTS: Record<Natal, Partial<Record<Element, Record<Favour, 
       // The move serves you.
       favourable: `${LEAVES_HOME} การโยกย้ายครั้งนี้จะเป็นผลดีกับตนเอง เพราะคุณ${handles(OTHERS)}`,
       // The move does not serve you.
-      harmful: `${LEAVES_HOME} การย้ายครั้งนี้จะไม่เป็นผลดีกับตนเอง เนื่องจากคุณเป็นคน${cannotHandle(OTHERS)}`,
+      harmful: `${LEAVES_HOME} การโยกย้ายครั้งนี้จะไม่เป็นผลดีกับตนเอง เนื่องจากตัวคุณ${cannotHandle(OTHERS)}`,
     },
     fire: {
       // The journey goes smoothly and serves you: you communicate well and are believed.

@@ -31,7 +31,7 @@ export const COMBINATION_OUTCOMES: Record<Natal, Record<Favour, string>> = {
     // Happiness as a couple, living close to or working with the spouse or lover, because
     favourable: 'จะมีความสุขสมหวังในชีวิตคู่ ได้อยู่ใกล้ชิดหรือทำงานร่วมกับคู่ครองหรือคนรักอย่างสบายใจ เพราะ',
     // No happiness as a couple when at home or close to the spouse, because
-    harmful: 'จะไม่มีความสุขในชีวิตคู่ ในยามที่อยู่บ้านหรืออยู่ใกล้ชิดกับคู่ครอง เพราะ',
+    harmful: 'จะไม่มีความสุขในชีวิตคู่ เวลาที่ต้องอยู่บ้านหรืออยู่ใกล้ชิดคู่ครอง เพราะ',
   },
   BM: {
     // Success with co-workers, close to superiors and colleagues, because
@@ -90,7 +90,7 @@ export const COMBINATION_REASONS: Record<Natal, Record<Element, Record<Favour, s
     },
     metal: {
       // You two work well together and carry your duties.
-      favourable: `คุณกับคู่ครองสามารถทำงานร่วมกันได้เป็นอย่างดี ต่างฝ่ายต่างมีความรับผิดชอบต่อหน้าที่ของตน ตัวคุณเองก็${cooperates(SPOUSE)}`,
+      favourable: `คุณทั้งสองสามารถทำงานร่วมกันได้เป็นอย่างดี ต่างฝ่ายต่างมีความรับผิดชอบต่อหน้าที่ของตน ตัวคุณเองก็ยัง${cooperates(SPOUSE)}`,
       // You two cannot work together, and your tastes differ.
       harmful: `คุณทั้งสองไม่สามารถทำงานร่วมกันได้ และรสนิยมก็ไม่ตรงกัน ตัวคุณเองก็ไม่มีทักษะในการทำงานร่วมกับคู่ครอง คือ${cannotCooperate(THEM, SPOUSES_QUARREL)}`,
     },
@@ -104,7 +104,7 @@ export const COMBINATION_REASONS: Record<Natal, Record<Element, Record<Favour, s
       // You two get on.
       favourable: `คุณทั้งสองเข้ากันได้เป็นอย่างดี อีกทั้งคุณยังมีความสามารถในการบริหารคน ${handles(SPOUSE)}`,
       // You two do not get on.
-      harmful: `คุณกับคู่ครองมักเข้ากันไม่ได้ ตัวคุณเองก็ขาดความสามารถในการบริหารคน คือ${cannotHandle(SPOUSE)}`,
+      harmful: `คุณทั้งสองมักเข้ากันไม่ได้ และตัวคุณเองก็ขาดความสามารถในการบริหารคน คือ${cannotHandle(SPOUSE)}`,
     },
     fire: {
       // You two talk well, and your spouse believes you.
@@ -118,13 +118,13 @@ export const COMBINATION_REASONS: Record<Natal, Record<Element, Record<Favour, s
       // You get along with them and manage money for them, so that they earn without toil.
       favourable: `คุณอยู่ร่วมกับทุกคนได้เป็นอย่างดี และสามารถบริหารจัดการเงินให้ผู้ร่วมงานได้ ช่วยให้เขามีรายได้โดยไม่ต้องเหนื่อย คุณ${EARNS}`,
       // You can neither get along with them nor manage money for them.
-      harmful: `คุณไม่สามารถอยู่ร่วมกับพวกเขาได้ และไม่อาจบริหารเงินให้ผู้ร่วมงานได้ อีกทั้งตัวคุณเองก็${CANNOT_EARN}`,
+      harmful: `คุณไม่สามารถอยู่ร่วมกับพวกเขาได้ และไม่อาจบริหารจัดการเงินให้เขาได้ อีกทั้งตัวคุณเองยัง${CANNOT_EARN}`,
     },
     metal: {
       // You work well with them and run the work for them.
-      favourable: `คุณทำงานร่วมกับพวกเขาได้เป็นอย่างดี และสามารถบริหารจัดการงานให้ผู้ร่วมงานได้อย่างราบรื่น คุณมีทักษะในการทำงานเป็นทีม ${cooperates(THEM)}`,
+      favourable: `คุณทำงานร่วมกับพวกเขาได้เป็นอย่างดี และสามารถบริหารจัดการงานให้เขาได้อย่างราบรื่น อีกทั้งยังมีทักษะในการทำงานเป็นทีม ${cooperates(THEM)}`,
       // You can neither work with them nor run the work for them.
-      harmful: `คุณไม่สามารถทำงานร่วมกับพวกเขาได้ และบริหารจัดการงานให้ผู้ร่วมงานก็ไม่ได้ เนื่องจากคุณขาดทักษะในการทำงานร่วมกับผู้อื่น ${cannotCooperate(THEM)}`,
+      harmful: `คุณไม่สามารถทำงานร่วมกับพวกเขาได้ และบริหารจัดการงานให้เขาก็ไม่ได้ อีกทั้งตัวคุณเองยังขาดทักษะในการทำงานร่วมกับผู้อื่น ${cannotCooperate(THEM)}`,
     },
     water: {
       // You and they are of one mind and heart.

@@ -10,8 +10,8 @@ export const SPOUSE = 'คู่ครอง';
 export const THEM = 'เขา';
 
 // Earth: knows how to make money without toil or sweat, from whom, where and by what means.
-export const EARNS = 'รู้วิธีหาเงินโดยไม่ต้องออกแรงหรือเสียเหงื่อ คือรู้ว่าจะหาเงินได้จากใคร จากที่ไหน และด้วยวิธีใด';
-export const CANNOT_EARN = 'ไม่รู้วิธีหาเงินโดยไม่ต้องออกแรงหรือเสียเหงื่อ คือไม่รู้ว่าจะหาเงินได้จากใคร จากที่ไหน และด้วยวิธีใด';
+export const EARNS = 'รู้วิธีหาเงินแบบที่ไม่ต้องอาบเหงื่อต่างน้ำ คือรู้ว่าจะหาเงินจากใคร หาจากที่ไหน และหาด้วยวิธีใด';
+export const CANNOT_EARN = 'ไม่รู้วิธีหาเงินแบบที่ไม่ต้องอาบเหงื่อต่างน้ำ คือไม่รู้ว่าจะหาเงินจากใคร หาจากที่ไหน และหาด้วยวิธีใด';
 
 // Metal: knows how to keep them happy, and that a quarrel won still ends the bond (denied: costs the friendship).
 export const AVOIDS_QUARRELS = 'และรู้ว่าการทะเลาะกันนั้น ถึงจะชนะก็ต้องเสียความสัมพันธ์';
