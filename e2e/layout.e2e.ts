@@ -24,6 +24,16 @@ async function layoutFaults(): Promise<string[]> {
     if (element.matches('.column > *') && width > (element.parentElement?.clientWidth ?? 0) + 3)
       faults.push(`${name} spills over its column`);
   }
+
+  // A list cuts its entry off without any overflow to show for it.
+  const ruler = document.createElement('canvas').getContext('2d') as CanvasRenderingContext2D;
+  for (const list of document.querySelectorAll<HTMLSelectElement>('select:not([hidden])')) {
+    const { font, paddingLeft, paddingRight } = getComputedStyle(list);
+    ruler.font = font;
+    const room = list.clientWidth - Number.parseFloat(paddingLeft) - Number.parseFloat(paddingRight);
+    if ([...list.options].some(({ text }) => ruler.measureText(text).width > room))
+      faults.push(`${list.id} is clipped`);
+  }
   return faults;
 }
 

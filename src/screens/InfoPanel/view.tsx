@@ -5,7 +5,7 @@ import './styles.css';
 
 const WARNINGS = [
   // The numbers in the grid of three rows and six cells come from the Four Pillars calculation.
-  '●ตัวเลขในตาราง 3 แถว 6 ช่อง ได้มาจากการคำนวณตามหลักโหราศาสตร์จีนสี่เสา',
+  '●ตัวเลขในตารางสามแถวหกช่อง ได้มาจากการคำนวณตามหลักโหราศาสตร์จีนสี่เสา',
   // They must never be used as lottery numbers.
   '●ห้ามนำไปเป็นเลขหวยโดยเด็ดขาด',
   // Whoever plays them bears the risk of any loss.
