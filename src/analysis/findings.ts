@@ -1,6 +1,6 @@
 /** Where each check keeps its finding in the analysis copy, and how an occurrence is written and read. */
 import type { AnalysisCopy, ChartFindings, Flag } from '../chart/analysisCopy';
-import { elementCode, NONE, readElement } from '../chart/codes';
+import { elementCode, isSet, NONE, readElement } from '../chart/codes';
 import type { Element } from '../chart/elements';
 import type { Relation } from '../chart/relations';
 import { recount, type Side, type SideCounts } from './counts';
@@ -102,7 +102,7 @@ interface Occurrence extends SideCounts {
 
 /** What the check found in this run, if anything. */
 export function readOccurrence(copy: AnalysisCopy, fields: OccurrenceFields): Occurrence | undefined {
-  const element = copy[fields.found] === '1' ? readElement(copy[fields.element]) : undefined;
+  const element = isSet(copy[fields.found]) ? readElement(copy[fields.element]) : undefined;
   return (
     element && { element, good: copy[fields.good] ?? 0, bad: copy[fields.bad] ?? 0, medium: copy[fields.medium] ?? 0 }
   );

@@ -1,6 +1,6 @@
 /** Decides the day master's strength: fifteen paths are tried in order, and the first that holds settles the result. */
 import type { AnalysisCopy } from '../chart/analysisCopy';
-import { readElement, readStrength } from '../chart/codes';
+import { isSet, readElement, readStrength } from '../chart/codes';
 import { calBaseWS, chkBScore1, chkBScore2 } from './baseScores';
 import { type SideCounts, sideOf } from './counts';
 import { FINDINGS, type OccurrenceFields, readOccurrence, type TrioFields, type TwoOccurrenceFields } from './findings';
@@ -55,7 +55,7 @@ function passes(copy: AnalysisCopy, counts: SideCounts | undefined, effect: stri
 
 /** `chkSaladiti` has settled the result already. */
 function yielding(copy: AnalysisCopy): BaseReading | undefined {
-  return copy.isSala === '1' && copy.finishSW === '1' ? 'yielding' : undefined;
+  return isSet(copy.isSala) && isSet(copy.finishSW) ? 'yielding' : undefined;
 }
 
 function wholeChart(copy: AnalysisCopy): BaseReading | undefined {
@@ -67,8 +67,8 @@ function wholeChart(copy: AnalysisCopy): BaseReading | undefined {
 function specialScore(fields: TrioFields, effect: string): Path {
   return (copy) => {
     const counts = readOccurrence(copy, fields);
-    const forEnemy = copy[fields.enemyScore] === '1';
-    if (!counts || !(forEnemy || copy[fields.dayMasterScore] === '1')) return undefined;
+    const forEnemy = isSet(copy[fields.enemyScore]);
+    if (!counts || !(forEnemy || isSet(copy[fields.dayMasterScore]))) return undefined;
     settle(copy, {
       strength: forEnemy ? 'strong' : 'weak',
       counts,
@@ -88,7 +88,7 @@ function recounted(fields: OccurrenceFields, effect: string): Path {
 /** A relation that can occur twice, and occurs once. */
 function single({ occurrences: [first, second] }: TwoOccurrenceFields, effect: string): Path {
   const onFirst = recounted(first, effect);
-  return (copy) => (copy[second.found] === '1' ? undefined : onFirst(copy));
+  return (copy) => (isSet(copy[second.found]) ? undefined : onFirst(copy));
 }
 
 /**

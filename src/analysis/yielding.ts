@@ -1,5 +1,5 @@
 import type { AnalysisCopy } from '../chart/analysisCopy';
-import { elementCode, NONE, readElement, readStem } from '../chart/codes';
+import { elementCode, isSet, NONE, readElement, readStem } from '../chart/codes';
 import type { Element } from '../chart/elements';
 import { pairOf, STEM_COMBINATIONS, supports } from '../chart/relations';
 import { elementOf } from '../chart/signs';
@@ -44,6 +44,6 @@ function yieldingElement(copy: AnalysisCopy): Element | undefined {
 
 /** The month branch's own element, and that of a trio which it belongs to. */
 function monthElements(copy: AnalysisCopy): (Element | undefined)[] {
-  const trios = [FINDINGS.threeHarmony, FINDINGS.threeMeeting].filter((trio) => copy[trio.holdsMonthBranch] === '1');
+  const trios = [FINDINGS.threeHarmony, FINDINGS.threeMeeting].filter((trio) => isSet(copy[trio.holdsMonthBranch]));
   return [copy.BMbE, ...trios.map((trio) => copy[trio.element])].map(readElement);
 }

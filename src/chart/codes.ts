@@ -40,6 +40,11 @@ export const { read: readElement, write: elementCode } = codesOf<Element, Elemen
 export const { read: readStrength, write: strengthCode } = codesOf<Strength, StrengthCode>(STRENGTHS, 1);
 export const { read: readFavour, write: favourMark } = codesOf<Favour, FavourMark>(FAVOURS, 1);
 
+/** Whether a flag says yes. */
+export function isSet(flag: Held): boolean {
+  return Number(flag) === 1;
+}
+
 /** Reads a code of kind 's' as a stem and one of kind 'b' as a branch. */
 export function readSign(kind: string, code: Held): Sign | undefined {
   if (kind === 's') return readStem(code);

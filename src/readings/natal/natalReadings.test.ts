@@ -183,7 +183,7 @@ describe('the texts', () => {
   });
 
   it('deny the ability of a harmful element and affirm that of a favourable one', () => {
-    const DENIAL = { earth: 'ไม่รู้วิธีหาเงิน', metal: 'ขาดทักษะ', water: 'ไม่รู้วิธีโน้มน้าว', wood: 'อ่านคนไม่ออก', fire: 'ขาดศิลปะ' };
+    const DENIAL = { earth: 'ไม่รู้วิธีหาเงิน', metal: 'ขาดทักษะ', water: 'ไม่รู้วิธีจูงใจ', wood: 'ดูคนไม่ออก', fire: 'ขาดศิลปะ' };
     for (const { key, element, favour, body } of TEXTS) {
       expect(body.includes(DENIAL[element]), key).toBe(favour === 'harmful');
     }

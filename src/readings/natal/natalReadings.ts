@@ -1,5 +1,5 @@
 import { type AnalysisCopy, favourUnder } from '../../chart/analysisCopy';
-import { readElement } from '../../chart/codes';
+import { isSet, readElement } from '../../chart/codes';
 import type { Element } from '../../chart/elements';
 import type { Favour } from '../../chart/favour';
 import { NATAL, type Natal, signAt } from '../../chart/positions';
@@ -19,12 +19,12 @@ export function o_Oracle2(copy: AnalysisCopy): string {
 
 /** Each occurrence is read by itself, so two of one element give the same paragraphs twice. */
 function readSection(copy: AnalysisCopy, section: Section): string {
-  if (copy[section.found] !== '1') return '';
+  if (!isSet(copy[section.found])) return '';
 
   const paragraphs = section.occurrences.flatMap(([found, elementField]) => {
     const element = readElement(copy[elementField]);
     const verdict = element && favourUnder(copy, element);
-    if (!verdict || copy[found] !== '1') return [];
+    if (!verdict || !isSet(copy[found])) return [];
     return receivingPillars(copy, section, element).map((pillar) => paragraph(section, pillar, element, verdict));
   });
   return assemble(paragraphs);

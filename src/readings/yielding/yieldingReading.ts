@@ -1,6 +1,6 @@
 /** A day master that yields (สละดิถี) is read in the general reading's words, as a weak one of the element it turns into. */
 import type { AnalysisCopy } from '../../chart/analysisCopy';
-import { readElement, readStrength } from '../../chart/codes';
+import { isSet, readElement, readStrength } from '../../chart/codes';
 import type { Element } from '../../chart/elements';
 import { STRENGTH_WORD } from '../../chart/favour';
 import { relationOf, STEM_COMBINATIONS } from '../../chart/relations';
@@ -20,7 +20,7 @@ const YIELDING_STYLE: Style = {
 
 /** The natal base reading of a chart whose day master yields; empty for any other chart. */
 export function o_Sala(copy: AnalysisCopy): string {
-  if (copy.isSala !== '1' || copy.finishSW !== '1') return '';
+  if (!isSet(copy.isSala) || !isSet(copy.finishSW)) return '';
 
   const element = readElement(copy.Sala_Result);
   const pillar = readStrength(copy.sysws) === 'weak' && dayPillarOf(copy);

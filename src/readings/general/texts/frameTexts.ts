@@ -116,7 +116,7 @@ export const FRAME_SENTENCES: Partial<Record<Element, Record<Favour, readonly st
       // Is not believed and is hard to follow.
       'ธาตุไฟให้โทษ ไม่สามารถทำให้ผู้อื่นเชื่อถือในสิ่งที่คุณพูด อธิบายเรื่องใดก็ฟังเข้าใจยาก',
       // Keep talk short, like a phone tariff that cuts the call after two minutes.
-      'ธาตุไฟให้โทษ ต้องพูดให้สั้น เหมือนโปรมือถือที่ครบ 2 นาทีก็ตัดสาย',
+      'ธาตุไฟให้โทษ ต้องพูดสั้นเหมือนโปรมือถือที่ตัดสายใน 2 นาที',
     ],
   },
 };

@@ -47,20 +47,20 @@ export const CANNOT_COOPERATE_WITH_SPOUSE = `ขาด${teamwork(SPOUSE)} ไม
 const KNOWS_MINDS = 'รู้ว่าเขาคิดอะไร ต้องการอะไร และคุณจะให้อะไรเขาได้บ้าง';
 // Wins them over to your ideas and beliefs and knows their minds; they weigh gain and loss for themselves.
 export const convinces = (others: string) =>
-  `รู้วิธีโน้มน้าว${others}ให้คล้อยตามความคิดของคุณ และให้เชื่อในสิ่งที่คุณเชื่อ ${KNOWS_MINDS} เขาจึงชั่งน้ำหนักผลได้ผลเสียด้วยตัวเองได้`;
+  `รู้วิธีจูงใจ${others}ให้คล้อยตามความคิดของคุณ และให้เชื่อในสิ่งที่คุณเชื่อ ${KNOWS_MINDS} เขาจึงชั่งน้ำหนักผลได้ผลเสียด้วยตัวเองได้`;
 // Neither wins them over nor knows their minds; they cannot weigh gain and loss for themselves.
 export const cannotConvince = (others: string) =>
-  `ไม่รู้วิธีโน้มน้าว${others}ให้คล้อยตามความคิดของคุณ ไม่${KNOWS_MINDS} เขาจึงไม่อาจชั่งน้ำหนักผลได้ผลเสียด้วยตัวเอง`;
+  `ไม่รู้วิธีจูงใจ${others}ให้คล้อยตามความคิดของคุณ ไม่${KNOWS_MINDS} เขาจึงไม่อาจชั่งน้ำหนักผลได้ผลเสียด้วยตัวเอง`;
 
 // Wood: managing people.
 
 // Knows what they want and how they can get it.
 const knowsWants = (others: string) => `รู้ว่า${others}ต้องการอะไรและจะได้สิ่งนั้นมาอย่างไร`;
 // Reads, directs and uses people well, knows their wants and can meet them.
-export const leads = (others: string) => `อ่านคนออก บอกคนได้ ใช้คนเป็น ${knowsWants(others)} ทั้งยังให้ในสิ่งที่เขาต้องการได้`;
+export const leads = (others: string) => `ดูคนออก บอกคนได้ ใช้คนเป็น ${knowsWants(others)} ทั้งยังให้ในสิ่งที่เขาต้องการได้`;
 // Can do none of this.
 export const cannotLead = (others: string) =>
-  `อ่านคนไม่ออก บอกคนไม่ได้ ใช้คนไม่เป็น ไม่${knowsWants(others)} จึงให้ในสิ่งที่เขาต้องการไม่ได้`;
+  `ดูคนไม่ออก บอกคนไม่ได้ ใช้คนไม่เป็น ไม่${knowsWants(others)} จึงให้ในสิ่งที่เขาต้องการไม่ได้`;
 
 // Fire: persuasive speech.
 

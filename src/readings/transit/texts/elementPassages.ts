@@ -56,8 +56,8 @@ export const PASSAGES: Record<Element, Record<Favour, (size: Size) => string>> =
       'เช่น ที่ดิน บ้าน อาคาร หรือร้านค้า คุณไม่มีหัวการค้า จึงต้องหาตัวช่วยทางอื่น คุณไม่รู้ว่าจะหาเงินจากใคร? หาที่ไหน? และหาอย่างไร? การเงินจะมีอุปสรรค เมื่อไม่เก่งเรื่องเงิน ก็ต้องบริหารหนี้สินให้ดี',
   },
   metal: {
-    // Through duty done by the rules; a special ability, free to go all out.
-    favourable: (size) => `เพราะคุณรับผิดชอบหน้าที่ ${BY_THE_RULES[size]}กฎเกณฑ์ ทั้งมีความสามารถพิเศษ ลุยได้เต็มที่ ไม่มีปัญหา`,
+    // That is, duty done by the rules; a special ability, free to go all out.
+    favourable: (size) => `คือการรับผิดชอบต่อหน้าที่ ${BY_THE_RULES[size]}กฎเกณฑ์ คุณมีความสามารถพิเศษ ลุยได้เต็มที่ ไม่มีปัญหา`,
     // Through carelessness and disregard of the rules; take care where you lack skill.
     harmful: () => 'เพราะความประมาท ไม่ทำตามระเบียบกฎเกณฑ์ สิ่งใดที่คุณยังไม่ชำนาญ ก็อย่าชะล่าใจ',
   },
