@@ -21,8 +21,7 @@ export function credits(): string {
   return [
     ['Typefaces, cut down to the characters in use:', ...families.map(typefaceCredit)].join('\n'),
     'The animals are drawn from Noto Emoji (Apache-2.0): Copyright Google Inc.',
-    'Air Datepicker (MIT): Copyright t1m0n.',
-    `Preact:\n\n${text('preact/LICENSE')}`,
+    `Preact, and Air Datepicker (Copyright t1m0n), each under these terms:\n\n${text('preact/LICENSE')}`,
     licence('@fontsource/mitr/LICENSE', 'SIL OPEN FONT LICENSE'),
     licence('@fontsource/permanent-marker/LICENSE', 'Apache License'),
   ].join(`\n\n${'='.repeat(80)}\n\n`);

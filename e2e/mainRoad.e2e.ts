@@ -125,6 +125,9 @@ test('the pages without a way in work when their address is given', async ({ pag
   await goTo(page, 'Loading');
   await expect(page.locator('#TextInput1')).toHaveValue('07-03-2024');
   await expect(page.locator('#TextInput2')).toHaveValue('10:30');
+  await page.focus('#TextInput2');
+  await page.keyboard.press('Tab');
+  await expect(page.locator('#PushButton8')).toBeFocused();
 });
 
 test.describe('with a mouse and a keyboard', () => {

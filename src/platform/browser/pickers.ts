@@ -48,7 +48,12 @@ function attach(controlId: string, options: AirDatepickerOptions): Detach {
 
 export function attachDatePicker(controlId: string, { format }: DatePickerOptions): Detach {
   // To the library a small m is a minute.
-  return attach(controlId, { dateFormat: format.replace('mm', 'MM'), autoClose: true, position: placeUnderField });
+  return attach(controlId, {
+    dateFormat: format.replace('mm', 'MM'),
+    autoClose: true,
+    toggleSelected: false,
+    position: placeUnderField,
+  });
 }
 
 export function attachTimePicker(controlId: string, { doneText }: TimePickerOptions): Detach {
@@ -65,5 +70,7 @@ export function attachTimePicker(controlId: string, { doneText }: TimePickerOpti
 function placeUnderField({ $datepicker }: { $datepicker: HTMLElement }): void {
   $datepicker.querySelector('[name=hours]')?.setAttribute('aria-label', 'ชั่วโมง');
   $datepicker.querySelector('[name=minutes]')?.setAttribute('aria-label', 'นาที');
+  // The picker closes when its field loses the focus, so Tab must pass it by; at a keyboard the value is typed.
+  for (const control of $datepicker.querySelectorAll<HTMLElement>('input, button')) control.tabIndex = -1;
   $datepicker.scrollIntoView({ block: 'nearest' });
 }
