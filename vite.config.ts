@@ -14,6 +14,8 @@ export default defineConfig({
   base: './',
   plugins: [classicTags, sizeBudget],
   build: {
+    // The oldest web views served. The styles are lowered to them too, nesting and width queries included.
+    target: ['chrome92', 'ios15.4'],
     // The content policy allows no data: addresses.
     assetsInlineLimit: 0,
     cssCodeSplit: false,

@@ -154,7 +154,7 @@ export function Radio(props: Control & Parent & { group: string; value: string; 
         checked={bind.value === value}
         onChange={writing(bind)}
       />
-      {props.children}
+      <span>{props.children}</span>
     </label>
   );
 }
