@@ -2,7 +2,6 @@ import { expect, it } from 'vitest';
 import { step } from './cycle';
 import {
   BRANCH_CLASHES,
-  partnerOf,
   partnersOf,
   SIX_COMBINATIONS,
   STEM_COMBINATIONS,
@@ -10,6 +9,8 @@ import {
   THREE_MEETINGS,
 } from './relations';
 import { BRANCHES, STEMS } from './signs';
+
+const partnerOf = (...lookup: Parameters<typeof partnersOf>) => partnersOf(...lookup).join();
 
 it('every sign finds its partners where the cycle puts them', () => {
   for (const stem of STEMS) expect(partnerOf(STEM_COMBINATIONS, stem)).toBe(step(STEMS, stem, 5));

@@ -88,12 +88,6 @@ export function partnersOf<S extends Sign>(table: readonly Relation<S>[], sign: 
   return relationOf(table, sign).members.filter((member) => member !== sign);
 }
 
-/** `partnerOf(SIX_COMBINATIONS, '子')` is 丑. */
-export function partnerOf<S extends Sign>(table: readonly Pair<S>[], sign: NoInfer<S>): S {
-  const [first, second] = relationOf(table, sign).members;
-  return sign === first ? second : first;
-}
-
 /** The pair of `table` that two signs form, in either order, if they form one. */
 export function pairOf<P extends Pair>(table: readonly P[], one: Sign | undefined, other: Sign | undefined) {
   return table.find(({ members: [a, b] }) => (a === one && b === other) || (a === other && b === one));
