@@ -70,7 +70,7 @@ describe('the form of the texts', () => {
 
   it('a spouse paragraph gives a gift, its explanation and a summing-up', () => {
     for (const { element, favour, text } of entries(SpouseParagraphs)) {
-      const summary = element === 'earth' && favour === 'harmful' ? 'สรุป(?!คือ)' : 'สรุปคือ';
+      const summary = element === 'earth' && favour === 'harmful' ? 'สรุป ' : 'สรุปคือ';
       expect(text).toMatch(RegExp(`^หมายความว่าเจ้าของดวงชะตา.+ คือ.+ ${summary}.*คู่ครอง`));
     }
   });

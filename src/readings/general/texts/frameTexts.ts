@@ -38,8 +38,8 @@ export const FRAME_SENTENCES: Partial<Record<Element, Record<Favour, readonly st
       // Trouble at work: careless, ignores rules, admits no fault or breaks the law; needs something else to help.
       `ธาตุทองให้โทษ จะมีปัญหาเรื่อง${METAL_MATTERS} มักสะเพร่า ไม่ทำตามกฎระเบียบ ` +
         'ทำผิดแล้วไม่ยอมรับ หรือทำผิดกฎหมาย ต้องหาสิ่งอื่นเข้ามาช่วยเสริม',
-      // "It pains me always to bring you bad news. I pray it will not come true, yet every time it does."
-      'ลำบากใจที่ต้องเป็นคนบอกข่าวร้ายแก่คุณเสมอ เฝ้าภาวนาอย่าให้เป็นจริง แต่ก็เป็นจริงทุกครั้ง',
+      // "I am always the one to bring you bad news. I pray it will not come true, yet every time it does."
+      'เราต้องเป็นคนบอกข่าวร้ายแก่คุณอยู่เสมอ เฝ้าภาวนาว่าอย่าให้เป็นจริง แต่ก็เป็นจริงทุกครั้ง',
     ],
   },
   water: {

@@ -20,10 +20,10 @@ export const SpouseParagraphs: Record<Element, Record<Favour, string>> = {
       `สรุปคือ${COUPLE}ชอบประกอบธุรกิจด้วยกันหรือเป็นหุ้นส่วนกัน เมื่อมีครอบครัวแล้วชีวิตจะมั่นคงเป็นปึกแผ่น`,
     // Not able in business. The two dislike running one, live apart, and each trades away from home.
     harmful:
-      `${OWNER}ขาดความสามารถในการทำธุรกิจ ไม่มีหัวการค้า และหาเงินไม่เก่ง ` +
-      'คือไม่รู้ว่าจะหาเงินได้จากใคร หาได้จากที่ไหน และต้องใช้วิธีใดจึงจะได้เงินมา ' +
-      `สรุปแล้ว${COUPLE}ไม่ชอบทำธุรกิจส่วนตัว และไม่ชอบสานต่อกิจการของครอบครัว ` +
-      'ทั้งสองมักไม่ได้อยู่ด้วยกันพร้อมหน้า เพราะต่างฝ่ายต่างต้องออกไปทำมาค้าขายนอกบ้าน แยกกันไปคนละทิศคนละทาง',
+      `${OWNER}ขาดความสามารถในการประกอบธุรกิจ ไม่มีหัวทางการค้า และหาเงินไม่เก่ง ` +
+      'คือไม่รู้ว่าจะหาเงินได้จากใคร จะไปหาได้จากที่ไหน และต้องใช้วิธีใดจึงจะได้เงินมา ' +
+      `สรุป ${COUPLE}ไม่ชอบทำธุรกิจเป็นของตนเอง และไม่ชอบสานต่อกิจการของครอบครัว ` +
+      'ทั้งสองมักไม่ได้ใช้ชีวิตอยู่ใต้ชายคาเดียวกัน เพราะต่างฝ่ายต่างก็ต้องออกไปทำมาค้าขายไกลบ้าน',
   },
   metal: {
     // Manages work: dutiful, diligent, fair, makes results stand out. The two can work together.
@@ -56,12 +56,12 @@ export const SpouseParagraphs: Record<Element, Record<Favour, string>> = {
       'คือดูคนออกว่าใครเป็นอย่างไร ชี้แนะเขาได้ ใช้คนได้เหมาะกับงาน ' +
       'รู้ว่าเขาต้องการอะไร และจะได้มาด้วยวิธีใด ทั้งยังมอบสิ่งนั้นให้เขาได้ ' +
       `${IN_PRIVATE}ชอบพูดคุยกัน มีความเข้าอกเข้าใจกันดี และมักออกงานสังคมด้วยกันเสมอ`,
-    // Not gifted with people. The two talk and understand each other, but the owner likes solitude and goes out alone.
+    // Not gifted with people. The two understand each other, but the owner likes solitude and they do not socialise.
     harmful:
       `${OWNER}ไม่มีพรสวรรค์ในเรื่องคน ขาดมนุษยสัมพันธ์ โดยเฉพาะกับคนในครอบครัว ` +
-      'คือดูคนไม่ออกว่าใครเป็นอย่างไร ชี้แนะเขาไม่ได้ ใช้คนไม่เหมาะกับงาน ทั้งยังไม่สามารถมอบสิ่งที่เขาต้องการให้ได้ ' +
+      'คือดูคนไม่ออกว่าใครเป็นอย่างไร ชี้แนะเขาไม่ได้ ใช้คนไม่เหมาะกับงาน ไม่รู้ว่าเขาต้องการอะไร จึงไม่อาจมอบสิ่งนั้นให้เขาได้ ' +
       `${IN_PRIVATE}ก็พูดคุยกันได้และเข้าใจกันดี ` +
-      'แต่ถึงจะอยู่กับคู่ครอง เจ้าตัวก็ยังรักสันโดษ จึงไม่ออกงานสังคมด้วยกัน และมักไปไหนมาไหนเอง',
+      'แต่ถึงจะอยู่กับคู่ครอง เจ้าตัวก็ยังเป็นคนรักสันโดษ จึงมักไม่ออกงานสังคมด้วยกัน',
   },
   fire: {
     // Gifted at persuading by speech. The two like to talk and understand each other.
@@ -79,8 +79,8 @@ export const SpouseParagraphs: Record<Element, Record<Favour, string>> = {
 
 /** What follows the spouse paragraph for a few day pillars. */
 export const SPOUSE_ADDITIONS = {
-  // Runs on from the harmful wood text: "with no need to rely on the spouse".
-  selfReliant: 'ไม่ต้องพึ่งพาคู่ครอง',
+  // Runs on from the harmful wood text: "and has no need to rely on the spouse".
+  selfReliant: 'ทั้งไม่ต้องพึ่งคนรัก',
   // Life goes well after marriage: a patron star. Wood supports the owner, and small wood means a good-looking spouse.
   patronStar:
     'หมายความว่าเมื่อแต่งงานหรือมีคู่แล้วชีวิตจะดี ถือเป็นดาวอุปถัมภ์ ธาตุไม้ส่งเสริมเจ้าของดวงชะตา ' + 'และไม้เล็กให้คุณ หมายถึงได้คู่ครองหน้าตาดี',

@@ -148,15 +148,15 @@ export const CLASH_BODIES: Bodies = {
     },
     water: {
       // Planning ahead is good for you.
-      favourable: `${PLANNING}${GOOD_FOR_YOU} เพราะคุณ${convinces(OTHERS)}`,
+      favourable: `${PLANNING}${GOOD_FOR_YOU} และคุณก็${convinces(OTHERS)}`,
       // Planning ahead is not good for you.
-      harmful: `${PLANNING}${NOT_GOOD_FOR_YOU} เพราะคุณ${cannotConvince(OTHERS)}`,
+      harmful: `${PLANNING}${NOT_GOOD_FOR_YOU} และคุณก็${cannotConvince(OTHERS)}`,
     },
     wood: {
       // Working alone is good for you.
-      favourable: `${WORKING_ALONE}จะ${GOOD_FOR_YOU} เพราะคุณ${MANAGES}`,
+      favourable: `${WORKING_ALONE}จะ${GOOD_FOR_YOU} และคุณก็${MANAGES}`,
       // Working alone is not good for you.
-      harmful: `${WORKING_ALONE}จะ${NOT_GOOD_FOR_YOU} เพราะคุณ${CANNOT_MANAGE}`,
+      harmful: `${WORKING_ALONE}จะ${NOT_GOOD_FOR_YOU} และคุณก็${CANNOT_MANAGE}`,
     },
     fire: {
       // Negotiating in person is good for you, who are believed.

@@ -165,9 +165,9 @@ export const COMBINATION_BODIES: Bodies = {
     },
     water: {
       // Planning ahead is good for you.
-      favourable: `แล้ววางแผนไว้ล่วงหน้าจะ${GOOD_FOR_YOU} เพราะคุณ${convinces(OTHERS)}`,
+      favourable: `แล้ววางแผนไว้ล่วงหน้าจะ${GOOD_FOR_YOU} และคุณก็${convinces(OTHERS)}`,
       // Planning ahead is not good for you.
-      harmful: `แล้ววางแผนไว้ล่วงหน้าจะ${NOT_GOOD_FOR_YOU} เพราะคุณ${cannotConvince(OTHERS)}`,
+      harmful: `แล้ววางแผนไว้ล่วงหน้าจะ${NOT_GOOD_FOR_YOU} และคุณก็${cannotConvince(OTHERS)}`,
     },
     wood: {
       // You get along with them.

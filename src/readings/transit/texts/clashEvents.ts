@@ -25,8 +25,8 @@ import {
 const LEAVES_HOME = 'จะมีการเปลี่ยนแปลง โยกย้าย เดินทาง ออกจากที่อยู่อาศัย';
 const LEAVES_BECAUSE = `${LEAVES_HOME}ปัจจุบันเพราะ`;
 
-// A move away from home or spouse: to somewhere better and willingly, because; unwillingly, having to go, because.
-const PARTS = 'จะมีการเปลี่ยนแปลง โยกย้าย หรือเดินทางห่างจากบ้านหรือคู่ครองไปอยู่ที่ใหม่';
+// You move away from home or spouse: to somewhere better and willingly, because; unwillingly, having to go, because.
+const PARTS = 'จะมีการเปลี่ยนแปลง โยกย้าย หรือตัวคุณจะจากบ้านหรือจากคู่ครองไปอยู่ที่ใหม่';
 const PARTS_WILLINGLY = `${PARTS} ซึ่งดีกว่าเดิม และคุณก็เต็มใจจะไป เพราะ`;
 const PARTS_UNWILLINGLY = `${PARTS} โดยไม่เต็มใจ ไม่อยากไปก็ต้องไป เพราะ`;
 

@@ -34,8 +34,8 @@ export const COMBINATION_OUTCOMES: Record<Natal, Record<Favour, string>> = {
     harmful: 'จะไม่มีความสุขในชีวิตคู่ เวลาที่ต้องอยู่บ้านหรืออยู่ใกล้ชิดคู่ครอง เพราะ',
   },
   BM: {
-    // Success with co-workers, close to superiors and colleagues, because
-    favourable: 'จะประสบความสำเร็จในเรื่องผู้ร่วมงาน ได้ใกล้ชิดสนิทสนมกับเจ้านายและเพื่อนร่วมงาน เพราะ',
+    // Success in working with others, close to superiors and colleagues, because
+    favourable: 'จะประสบความสำเร็จในการทำงานร่วมกับผู้อื่น ได้ใกล้ชิดทั้งเจ้านายและเพื่อนร่วมงาน เพราะ',
     // Trouble with co-workers whenever near superiors or colleagues, because
     harmful: 'จะมีปัญหาในเรื่องผู้ร่วมงาน อยู่ใกล้เจ้านายหรือเพื่อนร่วมงานเมื่อใดก็มักเกิดเรื่อง เพราะ',
   },
@@ -65,8 +65,9 @@ export const COMBINATION_REASONS: Record<Natal, Record<Element, Record<Favour, s
     water: {
       // The family thinks as you do, and you take counsel together.
       favourable: `คนในครอบครัวมีความคิดเห็นตรงกับคุณ มีเรื่องอะไรก็ปรึกษาหารือกันได้เสมอ อีกทั้งคุณยัง${winsOver(OTHERS)}`,
-      // The family thinks otherwise; there is no counsel and neither side yields.
-      harmful: `คนในครอบครัวจะมีความคิดไม่ตรงกับคุณ จึงปรึกษากันไม่ได้ ต่างฝ่ายต่างไม่ยอมกัน คุณเองก็${cannotWinOver(THEM)}`,
+      // The family thinks otherwise; there is no counsel, and neither side can persuade the other or knows its mind.
+      harmful:
+        'คนในครอบครัวจะมีความคิดไม่ตรงกับคุณ จึงปรึกษาหารือกันไม่ได้ ต่างฝ่ายต่างไม่รู้วิธีจูงใจกันให้คล้อยตาม ต่างก็ไม่รู้ว่าอีกฝ่ายคิดอะไร ต้องการอะไร หรือจะให้อะไรแก่กันได้ และพวกเขาเองก็ชั่งน้ำหนักผลได้ผลเสียไม่เป็น',
     },
     wood: {
       // The family is close and keeps warm company; you manage people well.
@@ -90,13 +91,13 @@ export const COMBINATION_REASONS: Record<Natal, Record<Element, Record<Favour, s
     },
     metal: {
       // You two work well together and carry your duties.
-      favourable: `คุณทั้งสองสามารถทำงานร่วมกันได้เป็นอย่างดี ต่างฝ่ายต่างมีความรับผิดชอบต่อหน้าที่ของตน ตัวคุณเองก็ยัง${cooperates(SPOUSE)}`,
+      favourable: `คุณทั้งสองสามารถทำงานร่วมกันได้เป็นอย่างดี ต่างฝ่ายต่างมีความรับผิดชอบต่อหน้าที่ของตน และตัวคุณเองก็${cooperates(SPOUSE)}`,
       // You two cannot work together, and your tastes differ.
       harmful: `คุณทั้งสองไม่สามารถทำงานร่วมกันได้ และรสนิยมก็ไม่ตรงกัน ตัวคุณเองก็ไม่มีทักษะในการทำงานร่วมกับคู่ครอง คือ${cannotCooperate(THEM, SPOUSES_QUARREL)}`,
     },
     water: {
-      // You two are of one mind and heart.
-      favourable: `คุณทั้งสองมีความคิดเห็นไปในทางเดียวกัน และใจก็ตรงกัน ไม่ว่าจะลงมือทำสิ่งใดก็เป็นน้ำหนึ่งใจเดียวกันเสมอ อีกทั้งตัวคุณเองก็${winsOver(SPOUSE)}`,
+      // You two are of one mind and heart, and take counsel together; you are persuasive.
+      favourable: `คุณทั้งสองมีความคิดเห็นไปในทางเดียวกัน และใจก็ตรงกัน ทำให้ปรึกษากันได้เสมอ อีกทั้งตัวคุณเองก็มีความสามารถในการโน้มน้าวใจ ${winsOver(SPOUSE)}`,
       // You two differ in mind and heart.
       harmful: `คุณทั้งสองมีความคิดเห็นไปคนละทาง และใจก็ไม่ตรงกัน ไม่ว่าจะคิดอ่านทำสิ่งใดก็มักขัดแย้งกัน อีกทั้งตัวคุณเองก็${cannotWinOver(SPOUSE)}`,
     },
@@ -127,8 +128,8 @@ export const COMBINATION_REASONS: Record<Natal, Record<Element, Record<Favour, s
       harmful: `คุณไม่สามารถทำงานร่วมกับพวกเขาได้ และบริหารจัดการงานให้เขาก็ไม่ได้ อีกทั้งตัวคุณเองยังขาดทักษะในการทำงานร่วมกับผู้อื่น ${cannotCooperate(THEM)}`,
     },
     water: {
-      // You and they are of one mind and heart.
-      favourable: `คุณกับผู้ร่วมงานมีความคิดเห็นไปในทางเดียวกัน ใจก็ตรงกัน จะคิดอ่านทำสิ่งใดก็เป็นน้ำหนึ่งใจเดียวกัน อีกทั้งตัวคุณเองก็${winsOver(CO_WORKERS)}`,
+      // You and they are of one mind and heart, and take counsel together; you are persuasive.
+      favourable: `คุณกับผู้ร่วมงานมีความคิดเห็นไปในทางเดียวกัน ใจก็ตรงกัน จึงปรึกษาหารือกันได้ อีกทั้งคุณยังมีความสามารถในการโน้มน้าว ${winsOver(CO_WORKERS)}`,
       // You and they differ in mind and heart.
       harmful: `คุณกับพวกเขามีความคิดไปคนละทาง และใจก็ไม่ตรงกัน จะคิดอ่านทำสิ่งใดก็มักขัดแย้งกัน อีกทั้งตัวคุณเองก็${cannotWinOver(CO_WORKERS)}`,
     },
