@@ -29,7 +29,10 @@ const MARKER: Record<Favour, string> = {
 
 const ELEMENT_CHARACTER: Record<Element, string> = { earth: '土', metal: '金', water: '水', wood: '木', fire: '火' };
 
-/** A strong day master is a full disc, a weak one a hollow ring. */
+/**
+ * A strong day master is a full disc, a weak one a hollow ring. The character stands between the two Thai words:
+ * side by side, "water" and "strong" spell "ice".
+ */
 function strengthPicture(element: Element, strength: Strength): Picture {
   const { top, bottom, ink, edge } = ELEMENT_COLOURS[element];
   const [body, fill] =
@@ -37,8 +40,9 @@ function strengthPicture(element: Element, strength: Strength): Picture {
       ? [shading('disc', top, bottom) + disc(44, 44, 42, 'url(#disc)') + ring(44, 44, 42, edge, 2), ink]
       : [disc(44, 44, 42, NIGHT) + ring(44, 44, 40, top, 5) + ring(44, 44, 42.5, edge, 1), IVORY];
   const drawing = `${body}
-    ${lettering(ELEMENT_CHARACTER[element], CHINESE, { x: 44, y: 43, size: 31, fill })}
-    ${lettering(ELEMENT_WORD[element] + STRENGTH_WORD[strength], THAI, { x: 44, y: 65, size: 14, fill })}`;
+    ${lettering(ELEMENT_WORD[element], THAI, { x: 44, y: 26, size: 14, fill })}
+    ${lettering(ELEMENT_CHARACTER[element], CHINESE, { x: 44, y: 53, size: 26, fill })}
+    ${lettering(STRENGTH_WORD[strength], THAI, { x: 44, y: 73, size: 14, fill })}`;
   return { name: `${elementCode(element)}-${strengthCode(strength)}.png`, width: 88, height: 88, drawing };
 }
 

@@ -66,7 +66,7 @@ interface SummaryProps {
 export function Summary({ state, ids, children }: SummaryProps) {
   const element = readElement(state.sysDiti);
   const strength = readStrength(state.sysWS);
-  const alt = element && strength ? `ดิถีธาตุ${ELEMENT_WORD[element]}${STRENGTH_WORD[strength]}` : '';
+  const alt = element && strength ? `ธาตุ${ELEMENT_WORD[element]} ดิถี${STRENGTH_WORD[strength]}` : '';
   return (
     <section class="card summary" aria-label="ดิถีและอายุ">
       <Picture id={ids.dspGB} class="strength" file={pictureFile('', state.dspGB, '.png')} alt={alt} />
