@@ -51,10 +51,10 @@ describe('the start-up', () => {
 
   it("keeps the chart page's analysis covered until the play icon is pressed", () => {
     const { app, press, page } = startApp();
-    const hidden = () => ['dspGB', 'gbSD', 'gbBCT', 'Oracle_button'].map((id) => app.flags.isHidden(id));
-    expect(hidden()).toEqual([true, true, true, true]);
+    const hidden = () => ['dspGB', 'gbSD', 'gbBCT'].map((id) => app.flags.isHidden(id));
+    expect(hidden()).toEqual([true, true, true]);
     press(page2_Ctrl(app).Image110_click);
-    expect([page(), hidden()]).toEqual(['Main', [false, false, false, true]]);
+    expect([page(), hidden()]).toEqual(['Main', [false, false, false]]);
   });
 });
 
@@ -131,15 +131,25 @@ describe('navigation', () => {
     expect([page(), state.b_yy, state.v_sex]).toEqual(['page2', 2024, 'm']);
   });
 
+  it('admits to the chart page only once the play icon or a predict run has uncovered its analysis', () => {
+    const { app, device, press, page } = startApp();
+    device.typeAddress('Main');
+    expect(page()).toBe('page2');
+    press(TenZinc_Ctrl(app).PushButton14_click);
+    press(Oracle_Ctrl(app).PushButton7_click);
+    expect([page(), app.flags.isHidden('dspGB')]).toEqual(['Main', false]);
+  });
+
   it('admits to the reading page only the entry that a predict run asked for', () => {
     const { app, device, press, page, state } = startApp();
     const reading = state.Oracle;
+    press(page2_Ctrl(app).Image110_click);
     device.typeAddress('Oracle');
     expect([page(), state.OraclePage]).toEqual(['Main', undefined]);
 
     state.Oracle = 'edited';
     press(TenZinc_Ctrl(app).PushButton14_click);
-    expect([page(), state.Oracle, app.flags.isHidden('dspGB')]).toEqual(['Oracle', reading, false]);
+    expect([page(), state.Oracle]).toEqual(['Oracle', reading]);
     press(Oracle_Ctrl(app).PushButton7_click);
     device.pressBack();
     expect(page()).toBe('Main');

@@ -8,6 +8,7 @@ import { Popups } from '../platform/Popups';
 import { UpdatePass } from '../platform/UpdatePass';
 import { Loader_pageenter } from './Loader/controller';
 import { Loading_pageenter } from './Loading/controller';
+import { Main_pageenter } from './Main/controller';
 import { DAY_LISTS } from './Main/visibility';
 import { Oracle_pageenter } from './Oracle/controller';
 import { page2_pageenter } from './page2/controller';
@@ -19,6 +20,7 @@ export type DialogId = 'InfoPanel' | 'vsPanel' | 'menu';
 const PAGE_ENTER: Partial<Record<PageId, (app: AppShell) => void>> = {
   Loader: Loader_pageenter,
   page2: page2_pageenter,
+  Main: Main_pageenter,
   Oracle: Oracle_pageenter,
   Loading: Loading_pageenter,
 };

@@ -8,12 +8,12 @@ interface ModalProps {
   id: string;
   label: string;
   role?: 'alertdialog';
-  /** Told when a browser closes the dialog of its own accord, as some do at a second Escape. */
+  /** Told when the dialog closes all the same, as it can at a second Escape in a browser that lacks `closedby`. */
   onClose(): void;
   children: ComponentChildren;
 }
 
-/** Open for as long as it is rendered. It closes through its own controls, not through the backdrop. */
+/** Open for as long as it is rendered. It closes through its own controls, not through the backdrop or Escape. */
 function ModalDialog({ id, label, role, onClose, children }: ModalProps) {
   const { pass } = useContext(ScreenContext);
   const ref = useRef<HTMLDialogElement>(null);
@@ -29,7 +29,14 @@ function ModalDialog({ id, label, role, onClose, children }: ModalProps) {
     };
   }, []);
   return (
-    <dialog ref={ref} id={id} role={role} aria-label={label} onCancel={(event) => event.preventDefault()}>
+    <dialog
+      ref={ref}
+      id={id}
+      role={role}
+      aria-label={label}
+      closedby="none"
+      onCancel={(event) => event.preventDefault()}
+    >
       {children}
       <Notices />
     </dialog>

@@ -10,6 +10,11 @@ import { momentOf, storeInputAs } from '../moments';
 import { publishChart, publishTransit } from '../publishing';
 import { DayMonth } from './visibility';
 
+/** The play icon is the first way here. A reload leaves this page in the history, with its analysis covered again. */
+export function Main_pageenter({ state, navigator }: AppShell): void {
+  if (state.showGB === '0') navigator.redirect('page2');
+}
+
 export function Main_Ctrl(app: AppShell) {
   const { state, copy, clock } = app;
 
