@@ -35,13 +35,39 @@ export async function start(page: Page, { at = '2024-03-20T10:30+07:00', url = A
   await expect(page.locator('#Image110')).toBeVisible();
 }
 
-/** Picks a date such as '1990-5-15' and an hour slot on the chart page. */
+export const MONTHS = 'มกราคม กุมภาพันธ์ มีนาคม เมษายน พฤษภาคม มิถุนายน กรกฎาคม สิงหาคม กันยายน ตุลาคม พฤศจิกายน ธันวาคม'.split(
+  ' ',
+);
+
+// biome-ignore format: a table
+export const SLOTS = [
+  '00:00 - 00:59', '01:00 - 02:59', '03:00 - 04:59', '05:00 - 06:59', '07:00 - 08:59', '09:00 - 10:59', '11:00 - 12:59',
+  '13:00 - 14:59', '15:00 - 16:59', '17:00 - 18:59', '19:00 - 20:59', '21:00 - 22:59', '23:00 - 23:59',
+];
+
+export const yearLabel = (year: number) => `${year + 543} ( ${year} )`;
+
+/** The list on view under a caption. */
+export const list = (page: Page, caption: string) => page.getByRole('combobox', { name: caption });
+
+/** Picks a date such as '1990-5-15' and an hour slot on the chart page, by their labels as a user does. */
 export async function pick(page: Page, date: string, slot: number): Promise<void> {
-  const [year = '', month = '', day = ''] = date.split('-');
-  await page.selectOption('#Listboxyy', { value: year });
-  await page.selectOption('#Listboxmm', { value: month });
-  await page.selectOption('[id^=Listbdd]:visible', { value: day });
-  await page.selectOption('#Listboxtt', { value: String(slot) });
+  const [year = 0, month = 0, day = 0] = date.split('-').map(Number);
+  await list(page, 'ปีเกิด').selectOption({ label: yearLabel(year) });
+  await list(page, 'เดือนเกิด').selectOption({ label: MONTHS[month - 1] });
+  await list(page, 'วันเกิด').selectOption({ label: String(day) });
+  await list(page, 'เวลาเกิด').selectOption({ label: SLOTS[slot - 1] });
+}
+
+/** Taps the button that bears this caption or alternative text. */
+export function press(page: Page, name: string): Promise<void> {
+  return page.getByRole('button', { name, exact: true }).tap();
+}
+
+/** Goes to a page through the menu. */
+export async function choose(page: Page, item: string): Promise<void> {
+  await press(page, 'เมนู');
+  await page.getByRole('dialog').getByRole('button', { name: item }).tap();
 }
 
 /** Changes the address of the running app, the only way to the pages that no control leads to. */
@@ -53,4 +79,23 @@ export async function goTo(page: Page, pageId: string): Promise<void> {
 export async function pictures(page: Page, ids: string): Promise<string> {
   const sources = await Promise.all(ids.split(' ').map((id) => page.locator(`#${id}`).getAttribute('src')));
   return sources.map((source) => source?.replace(/^img\/|\.\w+$/g, '')).join(' ');
+}
+
+/** What is on view in each column, from the top: 'วัน 壬- 申+', where + marks a favourable sign and - a harmful one. */
+export function columns(page: Page): Promise<string[]> {
+  return page.locator('.column').evaluateAll((all) => {
+    function read(part: Element): string {
+      if (!(part instanceof HTMLImageElement)) return ` ${part.textContent}`;
+      const [, name, number] = part.src.match(/(\w+?)(\d+)\.png$/) ?? [];
+      if (part.matches('.marker')) return `${'+-'[Number(number) - 1]}`;
+      return ` ${(name === 's' ? '甲乙丙丁戊己庚辛壬癸' : '子丑寅卯辰巳午未申酉戌亥')[Number(number) - 1]}`;
+    }
+    return all.map((column) =>
+      [...column.querySelectorAll(':scope > :not(.tile), img')]
+        .filter((part) => part.checkVisibility())
+        .map(read)
+        .join('')
+        .trim(),
+    );
+  });
 }

@@ -1,5 +1,7 @@
+import { readdirSync, readFileSync } from 'node:fs';
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
+import { APP_URL } from './browser';
 import { goTo, pick, start, test } from './fixtures';
 import { PREDICT_URL } from './predictBuild';
 
@@ -89,3 +91,11 @@ for (const [width, height] of [
     }
   });
 }
+
+test('the built styles hold no range query, nesting or :has(), which the oldest web views ignore', () => {
+  const assets = new URL('assets/', APP_URL);
+  const sheets = readdirSync(assets).filter((name) => name.endsWith('.css'));
+  const styles = sheets.map((name) => readFileSync(new URL(name, assets), 'utf8')).join('');
+  expect(styles).toContain('min-height:100vh');
+  expect(styles.match(/@media[^{]*[<>]|&|:has\(/g)).toBeNull();
+});
