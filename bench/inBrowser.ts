@@ -72,7 +72,7 @@ export async function opening(browser: Browser): Promise<{ app: number; scriptFr
   return { app: median(app), scriptFree: median(scriptFree) };
 }
 
-/** Milliseconds from a press of the set-chart button to the next paint. */
+/** Milliseconds from a press of the set-chart button to the first paint after the new tiles are decoded. */
 export function pressToPaint(browser: Browser): Promise<number> {
   return onPhone(browser, SLOW_PHONE, async (page) => {
     await page.goto(APP_URL);
@@ -85,6 +85,7 @@ export function pressToPaint(browser: Browser): Promise<number> {
         await new Promise((resolve) => setTimeout(resolve, 100));
         const pressed = performance.now();
         document.getElementById('PushButton1')?.click();
+        await Promise.all([...document.images].map((image) => image.decode()));
         await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
         return performance.now() - pressed;
       });
@@ -112,7 +113,7 @@ async function makeRounds(births: ReturnType<typeof birth>[]): Promise<void> {
   }
 }
 
-/** How many kB the heap grows between the 100th and the 1,000th press or page change. */
+/** How many kB the heap grows between the 100th and the 1,000th press or page change: one sample. */
 export function heapGrowth(browser: Browser): Promise<number> {
   return onPhone(browser, 1, async (page, devTools) => {
     const births = Array.from({ length: 100 }, (_, index) => birth(index));

@@ -1,4 +1,4 @@
-/** Prints how fast and how large the built app is, as medians, each beside its budget. */
+/** Prints how fast and how large the built app is, each figure beside its budget. The times are medians. */
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { APP_URL, browserPath } from '../e2e/browser';
